@@ -1,0 +1,106 @@
+import katex from 'katex';
+
+const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+export function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] === '#') {
+      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+      return String.fromCodePoint(code);
+    }
+    return entities[name.toLowerCase()] ?? whole;
+  });
+}
+
+export function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+function plainText(html: string): string {
+  return decodeEntities(html.replace(/<[^>]*>/g, '')).replace(/\s+/g, ' ').trim();
+}
+
+/** Texts of the given headings, as a reader sees them. */
+export function headingsOf(html: string, tag: 'h1' | 'h2'): string[] {
+  const found: string[] = [];
+  const re = new RegExp(`<${tag}(?:\\s[^>]*)?>([\\s\\S]*?)</${tag}>`, 'gi');
+  for (let m = re.exec(html); m; m = re.exec(html)) {
+    // Titles keep their own blanks; only the markup and entities go.
+    found.push(decodeEntities(m[1].replace(/<[^>]*>/g, '')));
+  }
+  return found;
+}
+
+/** Problems of a page source that rendering cannot fix; empty when the source is fine. */
+export function checkFragment(source: string): string[] {
+  const problems: string[] = [];
+  const start = source.replace(/^\s*(<!--[\s\S]*?-->\s*)*/, '');
+  if (!/^<h1[\s>]/i.test(start)) problems.push('the source must begin with its <h1>');
+  if (headingsOf(source, 'h1').length !== 1) problems.push('the source must have exactly one <h1>');
+  if (/<\/?(html|head|body)[\s>]/i.test(source)) problems.push('write the inside of <body> only');
+  if (/<script(?![^>]*\ssrc=)[^>]*>/i.test(source)) problems.push('inline <script>: put the script in content/static');
+  if (/<[^>]+\son[a-z]+\s*=/i.test(source)) problems.push('event handler attribute (on…=): attach listeners in a script file');
+  if (/\s(href|src)\s*=\s*["']?\s*(https?:|\/\/|javascript:)/i.test(source)) {
+    problems.push('links out of the app: references must be relative');
+  }
+  return problems;
+}
+
+/** Renders the \( … \) and \[ … \] math of a page source; throws on a TeX error. */
+export function renderFragment(source: string): string {
+  let html = '';
+  let i = 0;
+  while (i < source.length) {
+    const open = source.slice(i, i + 2);
+    if (open === '\\(' || open === '\\[') {
+      const close = open === '\\(' ? '\\)' : '\\]';
+      let j = i + 2;
+      while (j < source.length && source.slice(j, j + 2) !== close) j += source[j] === '\\' ? 2 : 1;
+      if (j >= source.length) throw new Error(`math opened with ${open} is never closed: ${snippet(source, i)}`);
+      const tex = source.slice(i + 2, j);
+      html += renderTex(tex, open === '\\[');
+      i = j + 2;
+    } else {
+      html += source[i];
+      i += 1;
+    }
+  }
+  return html;
+}
+
+function renderTex(tex: string, displayMode: boolean): string {
+  try {
+    return katex.renderToString(tex, {
+      displayMode,
+      throwOnError: true,
+      output: 'htmlAndMathml',
+      strict: (code: string) => (code === 'unicodeTextInMathMode' ? 'ignore' : 'warn'),
+    });
+  } catch (e) {
+    throw new Error(`TeX error in "${tex.trim().slice(0, 80)}": ${(e as Error).message}`);
+  }
+}
+
+function snippet(source: string, at: number): string {
+  return JSON.stringify(source.slice(at, at + 60));
+}
+
+/** A complete packaged page around a rendered body. */
+export function wrapDocument(lang: 'en' | 'az', body: string): string {
+  const title = plainText(headingsOf(body, 'h1')[0] ?? '') || (lang === 'az' ? 'Kalvora' : 'Kalvora');
+  return `<!DOCTYPE html>
+<html lang="${lang}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<link rel="stylesheet" href="kalvora.css">
+</head>
+<body>
+<main class="page">
+${body.trim()}
+</main>
+</body>
+</html>
+`;
+}
