@@ -29,7 +29,8 @@
     en: {
       hint: 'Enter a whole number from 1 to 3999 or a Roman numeral such as MCMXCIV.',
       empty: 'The field is empty.',
-      range: 'The standard form writes only the numbers from 1 to 3999.',
+      zero: 'Roman numerals have no symbol for zero.',
+      tooBig: 'The standard form stops at 3999 = MMMCMXCIX.',
       notStandard: function (text) {
         return '“' + text + '” is not a standard Roman numeral.';
       },
@@ -40,9 +41,10 @@
     az: {
       hint: '1-dən 3999-a qədər tam ədəd və ya MCMXCIV kimi Rum rəqəmi daxil edin.',
       empty: 'Sahə boşdur.',
-      range: 'Standart yazılış yalnız 1-dən 3999-a qədər ədədləri ifadə edir.',
+      zero: 'Rum rəqəmlərində sıfır üçün işarə yoxdur.',
+      tooBig: 'Standart yazılışda ən böyük ədəd 3999-dur (MMMCMXCIX).',
       notStandard: function (text) {
-        return '“' + text + '” standart Rum rəqəmi deyil.';
+        return '«' + text + '» standart Rum rəqəmi deyil.';
       },
       standardIs: function (roman, value) {
         return 'Bəlkə ' + roman + ' nəzərdə tutulub? ' + value + ' ədədi belə yazılır.';
@@ -129,7 +131,7 @@
       var n = Number(text);
       var roman = toRoman(n);
       if (roman === null) {
-        return { ok: false, value: null, text: m.range + ' ' + m.hint };
+        return { ok: false, value: null, text: (n === 0 ? m.zero : m.tooBig) + ' ' + m.hint };
       }
       return { ok: true, value: roman, text: String(n) + ' = ' + roman };
     }
@@ -144,7 +146,7 @@
     }
     var standard = toRoman(read);
     if (standard === null) {
-      return { ok: false, value: null, text: m.notStandard(letters) + ' ' + m.range + ' ' + m.hint };
+      return { ok: false, value: null, text: m.notStandard(letters) + ' ' + m.tooBig + ' ' + m.hint };
     }
     return {
       ok: false,

@@ -170,15 +170,20 @@ describe('convert', () => {
         'Enter a whole number from 1 to 3999 or a Roman numeral such as MCMXCIV.',
     );
     expect(rc.convert('IIII', 'az').text).toBe(
-      '“IIII” standart Rum rəqəmi deyil. Bəlkə IV nəzərdə tutulub? 4 ədədi belə yazılır. ' +
+      '«IIII» standart Rum rəqəmi deyil. Bəlkə IV nəzərdə tutulub? 4 ədədi belə yazılır. ' +
         '1-dən 3999-a qədər tam ədəd və ya MCMXCIV kimi Rum rəqəmi daxil edin.',
     );
   });
 
-  it('says why numbers past 3999 are refused', () => {
-    expect(rc.convert('4000', 'en').text).toContain('from 1 to 3999');
-    expect(rc.convert('MMMM', 'en').text).toContain('not a standard Roman numeral');
-    expect(rc.convert('0', 'az').text).toContain('Standart yazılış');
+  it.each([
+    ['0', 'en', 'Roman numerals have no symbol for zero.'],
+    ['0000', 'en', 'Roman numerals have no symbol for zero.'],
+    ['4000', 'en', 'The standard form stops at 3999 = MMMCMXCIX.'],
+    ['MMMM', 'en', '“MMMM” is not a standard Roman numeral. The standard form stops at 3999'],
+    ['0', 'az', 'Rum rəqəmlərində sıfır üçün işarə yoxdur.'],
+    ['4000', 'az', 'Standart yazılışda ən böyük ədəd 3999-dur (MMMCMXCIX).'],
+  ])('says why %j is out of reach (%s)', (input, lang, reason) => {
+    expect(rc.convert(input, lang).text.startsWith(reason)).toBe(true);
   });
 
   it('falls back to English for another or a missing language', () => {
@@ -229,7 +234,7 @@ describe('the page', () => {
     const { field, button, output } = setUpPage('az');
     field.value = '4000';
     button.click();
-    expect(output.textContent).toContain('1-dən 3999-a qədər');
+    expect(output.textContent).toContain('3999-dur');
     expect(output.classList.contains('roman-error')).toBe(true);
     expect(field.getAttribute('aria-invalid')).toBe('true');
     field.value = '12';
