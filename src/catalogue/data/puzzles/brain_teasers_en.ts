@@ -14,7 +14,8 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'What number comes next: 77, 49, 36, 18, __?',
-    answer: '8 comes next. Each number is the product of the digits of the one before it: 7 × 7 = 49, 4 × 9 = 36, 3 × 6 = 18, 1 × 8 = 8.',
+    answer:
+      '8 comes next. Each number is the product of the digits of the one before it: 7 × 7 = 49, 4 × 9 = 36, 3 × 6 = 18, 1 × 8 = 8.',
   },
   {
     item: 'You have 9 coins that look the same, but one is slightly heavier than the others. What is the smallest number of weighings on a balance scale that always finds the heavy coin?',
@@ -62,11 +63,13 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'What letter comes next: O, T, T, F, F, S, S, E, __?',
-    answer: 'N. These are the first letters of One, Two, Three, Four, Five, Six, Seven, Eight, so the next is N for Nine.',
+    answer:
+      'N. These are the first letters of One, Two, Three, Four, Five, Six, Seven, Eight, so the next is N for Nine.',
   },
   {
     item: 'A drawer holds 10 black socks and 10 white socks, and the room is dark. How many socks must you take out to be sure of a matching pair?',
-    answer: '3 socks. With only two colours, two socks may differ, but a third sock always matches one of them.',
+    answer:
+      '3 socks. With only two colours, two socks may differ, but a third sock always matches one of them.',
   },
   {
     item: 'Three switches outside a closed room control one light bulb inside it. You may flip the switches as you like, but you may open the door only once. How can you tell which switch controls the bulb?',
@@ -79,7 +82,8 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'Two fathers and two sons go fishing. Each of them catches one fish, yet they bring home only three fish. How?',
-    answer: 'There are only three people: a grandfather, his son and his grandson. The man in the middle is both a father and a son.',
+    answer:
+      'There are only three people: a grandfather, his son and his grandson. The man in the middle is both a father and a son.',
   },
   {
     item: 'There are 10 bags of coins. In nine bags every coin weighs 10 g; in one bag every coin is fake and weighs 11 g. How can you find the bag of fakes with a single reading of a digital scale?',
@@ -88,11 +92,13 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   },
   {
     item: "A clock takes 5 seconds to strike 6 at six o'clock. How long does it take to strike 12 at noon?",
-    answer: '11 seconds. Six strikes have 5 gaps between them, so each gap lasts 1 second. Twelve strikes have 11 gaps.',
+    answer:
+      '11 seconds. Six strikes have 5 gaps between them, so each gap lasts 1 second. Twelve strikes have 11 gaps.',
   },
   {
     item: 'In 2 years I will be twice as old as I was 5 years ago. How old am I?',
-    answer: 'I am 12. If my age is x, then x + 2 = 2(x − 5), so x = 12. Check: in 2 years I will be 14, and 5 years ago I was 7.',
+    answer:
+      'I am 12. If my age is x, then x + 2 = 2(x − 5), so x = 12. Check: in 2 years I will be 14, and 5 years ago I was 7.',
   },
   {
     item: 'Three boxes are labelled "Apples", "Oranges" and "Apples and oranges", and every label is wrong. You may take one fruit from one box without looking inside. How can you put the right labels on all three boxes?',
@@ -111,11 +117,13 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'A parliament has 100 members. At least one of them is honest, and of any two members at least one is dishonest. How many members are honest?',
-    answer: 'Exactly 1. If two were honest, that pair would break the second rule, and the first rule says there is at least one.',
+    answer:
+      'Exactly 1. If two were honest, that pair would break the second rule, and the first rule says there is at least one.',
   },
   {
     item: 'If the day before yesterday was Thursday, what day will it be the day after tomorrow?',
-    answer: 'Monday. If the day before yesterday was Thursday, today is Saturday, and two days after Saturday is Monday.',
+    answer:
+      'Monday. If the day before yesterday was Thursday, today is Saturday, and two days after Saturday is Monday.',
   },
   {
     item: 'This sum in Roman numerals is made of matchsticks, and it is false: XI + I = X. Move one matchstick to make it true.',
@@ -123,11 +131,13 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'A boy and his father are hurt in a car accident and taken to hospital. The surgeon looks at the boy and says: "I can\'t operate on him, he\'s my son." How can that be?',
-    answer: "The surgeon is the boy's mother. The puzzle only seems strange if you assume that a surgeon must be a man.",
+    answer:
+      "The surgeon is the boy's mother. The puzzle only seems strange if you assume that a surgeon must be a man.",
   },
   {
     item: 'Five runners finish a race. A finishes before B but after C. D finishes before E but after B. In what order do they finish?',
-    answer: 'C, A, B, D, E. The first clue gives C, A, B in that order, and the second puts D and then E after B.',
+    answer:
+      'C, A, B, D, E. The first clue gives C, A, B in that order, and the second puts D and then E after B.',
   },
   {
     item: 'You stand before two doors: one leads out, the other does not. Each door has a guard. One guard always tells the truth and the other always lies, but you do not know which is which. You may ask one guard one question. What do you ask?',
@@ -165,7 +175,7 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   {
     item: 'You want to weigh any whole number of grams from 1 to 40 on a balance scale, and you may put weights on both pans. What is the smallest set of weights that does it?',
     answer:
-      'Four weights: 1 g, 3 g, 9 g and 27 g. Each weight goes on the object\'s pan, on the other pan or nowhere, and these four reach every amount up to 1 + 3 + 9 + 27 = 40; for example, 5 = 9 − 3 − 1. Three weights have only 3 × 3 × 3 = 27 placements, too few for 40 amounts.',
+      "Four weights: 1 g, 3 g, 9 g and 27 g. Each weight goes on the object's pan, on the other pan or nowhere, and these four reach every amount up to 1 + 3 + 9 + 27 = 40; for example, 5 = 9 − 3 − 1. Three weights have only 3 × 3 × 3 = 27 placements, too few for 40 amounts.",
   },
   {
     item: 'A man lives on the 10th floor of a block of flats. Every morning he takes the lift down to the ground floor. In the evening he takes the lift only to the 7th floor and walks up the rest, except on rainy days, when he rides all the way up. Why?',
@@ -179,23 +189,28 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'What number comes next: 1, 2, 6, 24, 120, __?',
-    answer: '720 comes next. Each term is the previous one times the next whole number: × 2, × 3, × 4, × 5, and then 120 × 6 = 720.',
+    answer:
+      '720 comes next. Each term is the previous one times the next whole number: × 2, × 3, × 4, × 5, and then 120 × 6 = 720.',
   },
   {
     item: 'What number comes next: 3, 5, 9, 17, 33, __?',
-    answer: '65 comes next. Each number is twice the previous one minus 1: 2 × 33 − 1 = 65. The gaps 2, 4, 8, 16 double as well, and the next gap is 32.',
+    answer:
+      '65 comes next. Each number is twice the previous one minus 1: 2 × 33 − 1 = 65. The gaps 2, 4, 8, 16 double as well, and the next gap is 32.',
   },
   {
     item: 'What number comes next: 2, 3, 5, 7, 11, 13, __?',
-    answer: '17 comes next. These are the prime numbers: whole numbers greater than 1 that can be divided only by 1 and by themselves.',
+    answer:
+      '17 comes next. These are the prime numbers: whole numbers greater than 1 that can be divided only by 1 and by themselves.',
   },
   {
     item: 'Using the digit 8 exactly eight times and only plus signs, make 1000.',
-    answer: '888 + 88 + 8 + 8 + 8 = 1000. That is three eights, then two, then three single ones: eight in all.',
+    answer:
+      '888 + 88 + 8 + 8 + 8 = 1000. That is three eights, then two, then three single ones: eight in all.',
   },
   {
     item: 'A doctor gives you 3 pills and tells you to take one every half hour. How long will the pills last?',
-    answer: '1 hour. You take the first pill at once, the second after half an hour and the third after an hour.',
+    answer:
+      '1 hour. You take the first pill at once, the second after half an hour and the third after an hour.',
   },
   {
     item: "Three friends pay $30 for a hotel room, $10 each. The manager realises that the room costs only $25 and sends the porter up with $5. The porter keeps $2 and gives each friend $1 back. Now each friend has paid $9, and 3 × $9 = $27; with the porter's $2 that makes $29. Where is the missing dollar?",
@@ -208,7 +223,8 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'A year that is not a leap year begins on a Monday. On which day of the week does it end?',
-    answer: 'Monday. A common year has 365 = 52 × 7 + 1 days, so 31 December falls 52 whole weeks after 1 January, on the same weekday.',
+    answer:
+      'Monday. A common year has 365 = 52 × 7 + 1 days, so 31 December falls 52 whole weeks after 1 January, on the same weekday.',
   },
   {
     item: 'A digital clock shows hours and minutes in 24-hour form, from 00:00 to 23:59. How many times a day does it show four equal digits?',
@@ -216,7 +232,8 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'You see a clock without numbers in a mirror, and it seems to show 2:40. What is the real time?',
-    answer: '9:20. A mirror swaps left and right, so the real time and the mirrored time add up to 12:00: 12:00 − 2:40 = 9:20.',
+    answer:
+      '9:20. A mirror swaps left and right, so the real time and the mirrored time add up to 12:00: 12:00 − 2:40 = 9:20.',
   },
   {
     item: 'Anna, Ben and Clara each own one pet: a cat, a dog or a fish, all different. Anna does not own the dog. Ben owns neither the dog nor the fish. Who owns which pet?',
@@ -257,7 +274,8 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'A woman shoots her husband, then holds him under water for five minutes, and finally hangs him up. An hour later they go out to dinner together. How?',
-    answer: 'She is a photographer. She took his photograph, developed it in a bath of liquid and hung it up to dry.',
+    answer:
+      'She is a photographer. She took his photograph, developed it in a bath of liquid and hung it up to dry.',
   },
   {
     item: 'Which word is spelled incorrectly in every dictionary?',
@@ -265,7 +283,8 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'What comes next: AZ, BY, CX, DW, __?',
-    answer: 'EV. The first letter moves forward through the alphabet from A, and the second moves backward from Z.',
+    answer:
+      'EV. The first letter moves forward through the alphabet from A, and the second moves backward from Z.',
   },
   {
     item: 'A visitor asks a woman the ages of her three children. She says: "The product of their ages is 36, and their sum is the number on this house." The visitor looks at the number and says he still cannot tell. She adds: "My eldest child plays the piano." How old are the children?',
@@ -284,7 +303,8 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'The digits 1 to 9 have been put in a certain order: 8, 5, 4, 9, 1, 7, 6, __, __. Which two digits come last, and why?',
-    answer: '3 and 2. The digits are in alphabetical order of their English names: eight, five, four, nine, one, seven, six, three, two.',
+    answer:
+      '3 and 2. The digits are in alphabetical order of their English names: eight, five, four, nine, one, seven, six, three, two.',
   },
   {
     item: 'A rope ladder hangs over the side of a ship, with rungs 20 cm apart and the bottom rung just touching the water. The tide rises 10 cm an hour. How long until four rungs are under water?',
@@ -302,11 +322,13 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'How many times does the digit 9 appear when you write the whole numbers from 1 to 100?',
-    answer: '20 times. It appears 10 times as the units digit (9, 19, …, 99) and 10 times as the tens digit (90 to 99); 99 counts in both lists.',
+    answer:
+      '20 times. It appears 10 times as the units digit (9, 19, …, 99) and 10 times as the tens digit (90 to 99); 99 counts in both lists.',
   },
   {
     item: 'A 3 × 3 × 3 cube is painted red on the outside and cut into 27 small cubes. How many small cubes have exactly two red faces?',
-    answer: '12 cubes. They are the middle cubes of the 12 edges of the big cube; the 8 corner cubes have three red faces.',
+    answer:
+      '12 cubes. They are the middle cubes of the 12 edges of the big cube; the 8 corner cubes have three red faces.',
   },
   {
     item: 'A hen and a half lays an egg and a half in a day and a half. How many eggs does one hen lay in 6 days?',
@@ -325,7 +347,8 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'Which two-digit number is exactly twice the sum of its digits?',
-    answer: 'Only 18. Writing the number as 10a + b, the rule 10a + b = 2(a + b) gives b = 8a, so a = 1 and b = 8. Check: 2 × (1 + 8) = 18.',
+    answer:
+      'Only 18. Writing the number as 10a + b, the rule 10a + b = 2(a + b) gives b = 8a, so a = 1 and b = 8. Check: 2 × (1 + 8) = 18.',
   },
   {
     item: 'What occurs once in a minute, twice in a moment, but never in a thousand years?',
@@ -342,19 +365,23 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'Which number, written as an English word, has all its letters in alphabetical order?',
-    answer: 'Forty: f, o, r, t, y come in alphabetical order. No other English number word has this property.',
+    answer:
+      'Forty: f, o, r, t, y come in alphabetical order. No other English number word has this property.',
   },
   {
     item: 'What number comes next: 31, 28, 31, 30, 31, __?',
-    answer: '30 comes next. These are the numbers of days in January, February, March, April and May of a common year, and June has 30.',
+    answer:
+      '30 comes next. These are the numbers of days in January, February, March, April and May of a common year, and June has 30.',
   },
   {
     item: 'A brick weighs 1 kg plus half a brick. How much does a whole brick weigh?',
-    answer: '2 kg. If the brick weighs b, then b = 1 kg + b/2, so half a brick weighs 1 kg and the whole brick 2 kg.',
+    answer:
+      '2 kg. If the brick weighs b, then b = 1 kg + b/2, so half a brick weighs 1 kg and the whole brick 2 kg.',
   },
   {
     item: 'In a knockout tennis tournament with 64 players, every match sends its loser home. How many matches are played to find the champion?',
-    answer: '63 matches. Every player except the champion loses exactly once, and every match has exactly one loser.',
+    answer:
+      '63 matches. Every player except the champion loses exactly once, and every match has exactly one loser.',
   },
   {
     item: 'What disappears as soon as you say its name?',

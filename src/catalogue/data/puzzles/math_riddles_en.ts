@@ -6,7 +6,8 @@ import type { PuzzleEntry } from './puzzle_entry';
 export const mathRiddlesEnEntries: readonly PuzzleEntry[] = [
   {
     item: 'Ten people meet at a party, and each of them shakes hands once with every other person. How many handshakes are there?',
-    answer: 'Answer: 45. Each of the 10 people shakes 9 hands, and that counts every handshake twice: 10 × 9 ÷ 2 = 45.',
+    answer:
+      'Answer: 45. Each of the 10 people shakes 9 hands, and that counts every handshake twice: 10 × 9 ÷ 2 = 45.',
   },
   {
     item: 'A farmyard has chickens and cows: 30 heads and 74 legs in all. How many of each are there?',
@@ -55,7 +56,8 @@ export const mathRiddlesEnEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'One pipe fills a tank in 3 hours, and another fills it in 6 hours. How long do they take to fill it together?',
-    answer: 'Answer: 2 hours. In one hour the two pipes fill 1/3 + 1/6 = 1/2 of the tank, so the whole tank takes 2 hours.',
+    answer:
+      'Answer: 2 hours. In one hour the two pipes fill 1/3 + 1/6 = 1/2 of the tank, so the whole tank takes 2 hours.',
   },
   {
     item: 'A price goes up by 20%, and then the new price goes down by 20%. Is the final price higher than at the start, lower, or the same?',
@@ -100,5 +102,110 @@ export const mathRiddlesEnEntries: readonly PuzzleEntry[] = [
   {
     item: 'If x + 1/x = 3, what is x^2 + 1/x^2?',
     answer: 'Answer: 7. Square both sides: (x + 1/x)^2 = x^2 + 2 + 1/x^2 = 9, so x^2 + 1/x^2 = 9 − 2 = 7.',
+  },
+  {
+    item: 'Which of these numbers is divisible by 9?\nA) 123456\nB) 234567\nC) 345678\nD) 456789',
+    answer:
+      'Answer: B. A number is divisible by 9 exactly when the sum of its digits is. The digit sums are 21, 27, 33 and 39, and only 27 is a multiple of 9.',
+  },
+  {
+    item: 'What is the sum of the digits of 10^25 − 25?',
+    answer:
+      'Answer: 219. 10^25 is 1 followed by 25 zeros, so 10^25 − 25 is 23 nines followed by 75. Its digit sum is 23 × 9 + 7 + 5 = 207 + 12 = 219.',
+  },
+  {
+    item: 'A square is drawn inside a circle of radius 5 cm so that its four corners lie on the circle. What is the area of the square?',
+    answer:
+      'Answer: 50 cm². The diagonal of the square is a diameter of the circle, 10 cm long. A square with diagonal d has area d^2 ÷ 2, so the area is 100 ÷ 2 = 50 cm².',
+  },
+  {
+    item: 'A ladder 10 m long leans against a wall, with its foot 6 m from the wall. How high up the wall does it reach?',
+    answer:
+      'Answer: 8 m. The ladder, the wall and the ground form a right triangle, so by Pythagoras the height is √(10^2 − 6^2) = √64 = 8 m.',
+  },
+  {
+    item: 'A town map is a grid of 4 × 4 square blocks. How many shortest routes lead along the streets from the bottom-left corner of the grid to the top-right corner?',
+    answer:
+      'Answer: 70. Every shortest route is 4 steps right and 4 steps up in some order, so a route is a choice of which 4 of its 8 steps go right: C(8, 4) = 8! ÷ (4! × 4!) = 70.',
+  },
+  {
+    item: 'How many positive divisors does 360 have?',
+    answer:
+      'Answer: 24. Since 360 = 2^3 × 3^2 × 5, a divisor takes 2 to a power from 0 to 3, 3 to a power from 0 to 2, and 5 to the power 0 or 1: 4 × 3 × 2 = 24 choices.',
+  },
+  {
+    item: 'After a rise of 25%, a price is $60. What was it before the rise?',
+    answer:
+      'Answer: $48. The new price is 1.25 times the old one, so the old price is 60 ÷ 1.25 = 48. Taking 25% off $60 would give $45, which is wrong: the 25% was of the old, smaller price.',
+  },
+  {
+    item: 'How many three-digit numbers have three different digits?',
+    answer:
+      'Answer: 648. The first digit can be 1 to 9 (9 ways), the second any other digit, 0 included (9 ways), and the third any of the remaining 8: 9 × 9 × 8 = 648.',
+  },
+  {
+    item: 'A bag holds 3 red and 2 blue marbles. You take out two at random. What is the probability that both are red?',
+    answer:
+      'Answer: 3/10. There are C(5, 2) = 10 equally likely pairs of marbles, and 3 of them are pairs of red ones. Step by step it is the same: 3/5 × 2/4 = 6/20 = 3/10.',
+  },
+  {
+    item: 'If every edge of a cube is doubled, how many times larger does its volume become?',
+    answer: 'Answer: 8 times. The volume of a cube with edge a is a^3, and (2a)^3 = 8a^3.',
+  },
+  {
+    item: 'What is 1/(1 × 2) + 1/(2 × 3) + 1/(3 × 4) + … + 1/(99 × 100)?',
+    answer:
+      'Answer: 99/100. Each term splits as 1/(n(n + 1)) = 1/n − 1/(n + 1), so the sum is (1 − 1/2) + (1/2 − 1/3) + … + (1/99 − 1/100). Everything cancels except 1 − 1/100 = 99/100.',
+  },
+  {
+    item: 'Two positive whole numbers have a product of 180 and a greatest common divisor of 6. What is their least common multiple?',
+    answer:
+      'Answer: 30. For any two positive whole numbers, greatest common divisor × least common multiple = their product, so the least common multiple is 180 ÷ 6 = 30. The numbers are 6 and 30.',
+  },
+  {
+    item: 'A rectangle has a perimeter of 26 cm and an area of 40 cm². How long are its sides?',
+    answer:
+      'Answer: 5 cm and 8 cm.\nLet the sides be a and b, in centimetres.\nPerimeter: 2(a + b) = 26, so a + b = 13 and b = 13 − a.\nArea: a(13 − a) = 40, so a^2 − 13a + 40 = 0.\nFactor: (a − 5)(a − 8) = 0, so a = 5 or a = 8, and b is the other number.\nCheck: 2 × (5 + 8) = 26 and 5 × 8 = 40.',
+  },
+  {
+    item: 'How much water must be added to 10 kg of salt water that is 30% salt to make it 20% salt?',
+    answer:
+      'Answer: 5 kg. The salt water holds 0.3 × 10 = 3 kg of salt, and adding water does not change that. For 3 kg to be 20% of the total, the total must be 3 ÷ 0.2 = 15 kg, so 15 − 10 = 5 kg of water are needed.',
+  },
+  {
+    item: 'Three fair coins are tossed. What is the probability of getting at least one head?',
+    answer:
+      'Answer: 7/8. The only outcome without a head is tails, tails, tails, with probability 1/2 × 1/2 × 1/2 = 1/8, so the chance of at least one head is 1 − 1/8 = 7/8.',
+  },
+  {
+    item: 'A train 200 m long passes a signal post in 10 seconds. How long does it take to cross a bridge 400 m long completely?',
+    answer:
+      'Answer: 30 seconds. The train moves 200 m in 10 s, that is 20 m/s. To clear the bridge its front must travel the bridge plus the train, 400 + 200 = 600 m, which takes 600 ÷ 20 = 30 s.',
+  },
+  {
+    item: 'What is 15% of 80?',
+    answer: null,
+  },
+  {
+    item: 'What number comes next: 4, 9, 14, 19, __?',
+    answer: null,
+  },
+  {
+    item: 'At a fruit stand, 5 oranges cost the same as 3 apples. If 15 oranges cost $9, how much do 9 apples cost?',
+    answer: 'Answer: 9',
+  },
+  {
+    item: 'How many minutes are there in 2.5 hours?',
+    answer: null,
+  },
+  {
+    item: 'In how many ways can 5 people sit around a round table, if two seatings count as the same when everyone has the same neighbours on the left and on the right?',
+    answer:
+      'Answer: 24. Seat one person anywhere: only the order of the others around the table matters, and the other 4 can be arranged in 4! = 24 ways.',
+  },
+  {
+    item: 'The digits of a two-digit number add up to 9. Reversing its digits gives a number 27 greater. What is the number?',
+    answer:
+      'Answer: 36. If the digits are a and b, reversing turns 10a + b into 10b + a, which is 9(b − a) larger; so b − a = 3, and with a + b = 9 this gives a = 3 and b = 6. Check: 63 − 36 = 27.',
   },
 ];
