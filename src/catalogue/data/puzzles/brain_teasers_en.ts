@@ -162,7 +162,7 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   {
     item: 'A corridor has 100 closed lockers. Student 1 opens every locker. Student 2 changes every 2nd locker (opens it if it is closed, closes it if it is open), student 3 changes every 3rd locker, and so on up to student 100. How many lockers are open at the end?',
     answer:
-      '10 lockers. Locker n is changed once for each divisor of n. Divisors come in pairs, except in square numbers, which have an odd number of divisors, so only lockers 1, 4, 9, …, 100 stay open.',
+      '10 lockers. Locker n is changed once for each divisor of n. Divisors come in pairs, d and n ÷ d, except in a square number, where one divisor is paired with itself. So only squares are changed an odd number of times, and lockers 1, 4, 9, …, 100 stay open.',
   },
   {
     item: 'I am an odd number. Take away one letter and I become even. What number am I?',
@@ -423,7 +423,7 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   {
     item: 'The numbers 1 to 9 are placed in a 3 × 3 grid so that every row, every column and both diagonals add up to 15. Which number must be in the centre?',
     answer:
-      'The number 5. The middle row, the middle column and the two diagonals all pass through the centre c and together cover every cell once and the centre four times. So 4 × 15 = 45 + 3c, where 45 = 1 + 2 + … + 9, and c = 5.',
+      'The number 5. The middle row, the middle column and the two diagonals all pass through the centre c and together cover every other cell once and the centre four times. So 4 × 15 = 45 + 3c, where 45 = 1 + 2 + … + 9, and c = 5.',
   },
   {
     item: 'Two opposite corner squares are cut off a chessboard, leaving 62 squares. Can the rest be covered exactly by 31 dominoes, each covering two neighbouring squares?',
