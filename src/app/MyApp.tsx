@@ -1,0 +1,77 @@
+import { lazy, Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { LanguageSelectionPage } from '../language/LanguageSelectionPage';
+import { lookupAppLocalizations, resolveLocale } from '../language/gen_l10n/app_localizations';
+import { LanguageProviderToken } from '../language/language_provider';
+import { LocalizationsContext } from '../language/localizations_context';
+import { useWatch } from '../platform/providers';
+import { listenToAndroidBack } from '../platform/back_button';
+import { MainContent } from '../screens/MainContent';
+import { ToastHost } from '../screens/toast';
+import { AppNavigator, type PageBuilder } from './navigator/app_navigator';
+import { connectBrowserHistory } from './navigator/browser_history';
+import { NavigatorView } from './navigator/NavigatorView';
+import { shimmerLoading } from './shimmer_loading';
+import { buildTheme } from './theme';
+
+// The rule and resource screens are loaded when first opened, not at start.
+const MathRulesRoute = lazy(() => import('../screens/MathRulesRoute').then((m) => ({ default: m.MathRulesRoute })));
+const TempRoute = lazy(() => import('../screens/TempRoute').then((m) => ({ default: m.TempRoute })));
+
+function Loading(props: { children: ReactNode }): ReactNode {
+  return <Suspense fallback={shimmerLoading()}>{props.children}</Suspense>;
+}
+
+export const routes: Readonly<Record<string, PageBuilder>> = {
+  '/': () => <LanguageSelectionPage />,
+  '/main': () => <MainContent />,
+  '/mainContentroute': () => <MainContent />,
+  '/mathrulesRoute': () => (
+    <Loading>
+      <MathRulesRoute />
+    </Loading>
+  ),
+  '/tempRoute': () => (
+    <Loading>
+      <TempRoute />
+    </Loading>
+  ),
+};
+
+/** Loads the code of the later screens while the first one is on show. */
+export function preloadScreens(): void {
+  void import('../screens/MathRulesRoute');
+  void import('../screens/TempRoute');
+}
+
+/** The root: theme, locale and texts, and the navigator with the route table. */
+export function MyApp(): ReactNode {
+  const languageProvider = useWatch(LanguageProviderToken);
+  const locale = resolveLocale(languageProvider.appLocale);
+  const texts = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const theme = useMemo(() => buildTheme(locale.languageCode), [locale.languageCode]);
+  const navigator = useRef<AppNavigator | null>(null);
+  navigator.current ??= new AppNavigator(routes);
+
+  useEffect(() => {
+    document.documentElement.lang = locale.languageCode;
+  }, [locale.languageCode]);
+
+  useEffect(() => {
+    const nav = navigator.current;
+    if (!nav) return;
+    const disconnect = connectBrowserHistory(nav);
+    listenToAndroidBack(() => nav.back() !== 'none');
+    return disconnect;
+  }, []);
+
+  return (
+    <LocalizationsContext.Provider value={texts}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorView navigator={navigator.current} />
+        <ToastHost />
+      </ThemeProvider>
+    </LocalizationsContext.Provider>
+  );
+}

@@ -1,0 +1,48 @@
+import '@fontsource/vollkorn/latin-400.css';
+import '@fontsource/vollkorn/latin-ext-400.css';
+import '@fontsource/vollkorn/latin-600.css';
+import '@fontsource/vollkorn/latin-ext-600.css';
+import '@fontsource/vollkorn/latin-700.css';
+import '@fontsource/vollkorn/latin-ext-700.css';
+import './app.css';
+import { createRoot } from 'react-dom/client';
+import { MathRuleStateData, MathRuleStateDataToken } from '../catalogue/rules_state_data';
+import { StateData, StateDataToken } from '../catalogue/state_data';
+import { LanguageProvider, LanguageProviderToken } from '../language/language_provider';
+import { installGlobalErrorHandler, reportError } from '../platform/errors';
+import { openStore } from '../platform/key_value_store';
+import { FactoryProvider, ValueProvider } from '../platform/providers';
+import { holdSplash, releaseSplash } from '../platform/splash';
+import { MyApp, preloadScreens } from './MyApp';
+import { registerPlatformServices } from './plugin_registrant';
+
+/** Initialises the UI binding (once) and holds the splash. */
+export async function initApp(): Promise<void> {
+  installGlobalErrorHandler();
+  holdSplash();
+}
+
+export async function main(): Promise<void> {
+  await initApp();
+  // Every entry in memory before anything reads the language; a store that
+  // cannot be opened leaves the app in English for this run.
+  await openStore().catch(reportError);
+  const languageProvider = new LanguageProvider();
+  const mathRuleStateData = new MathRuleStateData(languageProvider);
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root');
+  createRoot(root).render(
+    <FactoryProvider token={StateDataToken} create={() => new StateData()}>
+      <ValueProvider token={MathRuleStateDataToken} value={mathRuleStateData}>
+        <ValueProvider token={LanguageProviderToken} value={languageProvider}>
+          <MyApp />
+        </ValueProvider>
+      </ValueProvider>
+    </FactoryProvider>,
+  );
+  await releaseSplash();
+  window.setTimeout(preloadScreens, 1500);
+}
+
+registerPlatformServices();
+main().catch(reportError);

@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../platform/change_notifier';
+
+export type PageBuilder = () => ReactNode;
+
+export interface PageEntry {
+  readonly id: number;
+  /** The route name it was pushed under, if any. */
+  readonly name: string | undefined;
+  readonly build: PageBuilder;
+}
+
+/** Something open on top of a page (a dialog, the drawer, the selector) that back closes first. */
+export interface Overlay {
+  close(): void;
+}
+
+/**
+ * A stack of pages. Pages below the top stay alive; back closes the topmost
+ * overlay first, then pops a page, and answers false on the bottom page.
+ */
+export class AppNavigator extends ChangeNotifier {
+  private nextId = 1;
+  private stack: PageEntry[] = [];
+  private readonly overlays: Overlay[] = [];
+  /** Called after every push, so that the platform's history can follow. */
+  onPush: (() => void) | undefined;
+
+  constructor(
+    private readonly routes: Readonly<Record<string, PageBuilder>>,
+    initialRoute = '/',
+  ) {
+    super();
+    this.stack = [this.entry(initialRoute, this.route(initialRoute))];
+  }
+
+  get pages(): readonly PageEntry[] {
+    return this.stack;
+  }
+
+  get top(): PageEntry {
+    return this.stack[this.stack.length - 1];
+  }
+
+  isTop(id: number): boolean {
+    return this.top.id === id;
+  }
+
+  contains(id: number): boolean {
+    return this.stack.some((p) => p.id === id);
+  }
+
+  pushNamed(name: string): void {
+    this.push(this.route(name), name);
+  }
+
+  push(build: PageBuilder, name?: string): void {
+    this.stack = [...this.stack, this.entry(name, build)];
+    this.notifyListeners();
+    this.onPush?.();
+  }
+
+  /** Replaces the top page with a new one; the stack keeps its depth. */
+  pushReplacement(build: PageBuilder): void {
+    this.stack = [...this.stack.slice(0, -1), this.entry(undefined, build)];
+    this.notifyListeners();
+  }
+
+  /** Removes the top page; the bottom page is never removed. Answers whether a page went. */
+  pop(): boolean {
+    if (this.stack.length <= 1) return false;
+    this.stack = this.stack.slice(0, -1);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Removes the given page if it is the top one (a page closing itself). */
+  popPage(id: number): boolean {
+    return this.isTop(id) ? this.pop() : false;
+  }
+
+  openOverlay(overlay: Overlay): () => void {
+    this.overlays.push(overlay);
+    return () => {
+      const i = this.overlays.lastIndexOf(overlay);
+      if (i >= 0) this.overlays.splice(i, 1);
+    };
+  }
+
+  get hasOverlay(): boolean {
+    return this.overlays.length > 0;
+  }
+
+  /** The system back action. Answers 'overlay', 'page', or 'none' on the bottom page. */
+  back(): 'overlay' | 'page' | 'none' {
+    const overlay = this.overlays.pop();
+    if (overlay) {
+      overlay.close();
+      return 'overlay';
+    }
+    return this.pop() ? 'page' : 'none';
+  }
+
+  private route(name: string): PageBuilder {
+    const build = this.routes[name];
+    if (!build) throw new Error(`No route named "${name}"`);
+    return build;
+  }
+
+  private entry(name: string | undefined, build: PageBuilder): PageEntry {
+    return { id: this.nextId++, name, build };
+  }
+}

@@ -1,0 +1,60 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { azAZ, enUS } from '@mui/material/locale';
+
+export const colors = {
+  primary: '#6200EE',
+  secondary: '#03DAC6',
+  error: '#B00020',
+  pageBackground: '#FFE5CA',
+  appBar: '#FAF8F1',
+  icon: '#4C3D3D',
+  card: '#F3F3F3',
+  dialog: '#40C4FF',
+  shadow: '#5F6164',
+  darkBlue: '#102A54',
+  goldenBrown: '#D4A24C',
+} as const;
+
+function shadows(): Theme['shadows'] {
+  const base = createTheme().shadows;
+  // The same elevations, drawn in the app's shadow colour.
+  return base.map((s) => s.replace(/rgba\(0,\s*0,\s*0,/g, 'rgba(95,97,100,')) as Theme['shadows'];
+}
+
+/** The one light theme of the app; the platform's dark setting has no effect on it. */
+export function buildTheme(languageCode: string): Theme {
+  return createTheme(
+    {
+      palette: {
+        mode: 'light',
+        primary: { main: colors.primary, contrastText: '#FFFFFF' },
+        secondary: { main: colors.secondary, contrastText: '#000000' },
+        error: { main: colors.error, contrastText: '#FFFFFF' },
+        background: { default: colors.pageBackground, paper: '#FFFFFF' },
+        text: { primary: '#000000', secondary: 'rgba(0,0,0,0.7)' },
+        action: { active: colors.icon },
+      },
+      shadows: shadows(),
+      typography: {
+        fontFamily: 'Vollkorn, Georgia, "Times New Roman", serif',
+        button: { textTransform: 'none', fontWeight: 600 },
+      },
+      transitions: { duration: { standard: 200 } },
+      components: {
+        MuiCssBaseline: {
+          styleOverrides: { body: { backgroundColor: colors.pageBackground, transition: 'background-color 200ms' } },
+        },
+        MuiAppBar: {
+          defaultProps: { elevation: 2, position: 'static' },
+          styleOverrides: { root: { backgroundColor: colors.appBar, color: colors.icon } },
+        },
+        MuiIconButton: { styleOverrides: { root: { color: colors.icon } } },
+        MuiSvgIcon: { styleOverrides: { root: { color: 'inherit' } } },
+        MuiCard: { styleOverrides: { root: { backgroundColor: colors.card } } },
+        MuiDialog: { styleOverrides: { paper: { backgroundColor: colors.dialog, color: '#000000' } } },
+        MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
+      },
+    },
+    languageCode === 'az' ? azAZ : enUS,
+  );
+}

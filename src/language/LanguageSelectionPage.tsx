@@ -1,0 +1,95 @@
+import { useEffect, type ReactNode } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { colors } from '../app/theme';
+import { usePage, useNavigator } from '../app/navigator/navigator_context';
+import { StateDataToken } from '../catalogue/state_data';
+import { openStore } from '../platform/key_value_store';
+import { useRead } from '../platform/providers';
+import { reportError } from '../platform/errors';
+import { MainContent } from '../screens/MainContent';
+import { appLocaleKey, LanguageProviderToken } from './language_provider';
+
+/** The first screen: pick a language, or leave at once when one is stored. */
+export function LanguageSelectionPage(): ReactNode {
+  const navigator = useNavigator();
+  const page = usePage();
+  const readStateData = useRead(StateDataToken);
+
+  useEffect(() => {
+    // checkStoredLanguage
+    const check = async () => {
+      const stored = (await openStore()).getString(appLocaleKey);
+      if (!page.isShown()) return;
+      const firstTime = readStateData().firstTime;
+      if (stored !== undefined && firstTime && navigator.isTop(page.id)) {
+        navigator.pushReplacement(() => <MainContent />);
+      }
+    };
+    check().catch(reportError);
+  }, [navigator, page, readStateData]);
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100%',
+        bgcolor: colors.darkBlue,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: 3,
+        py: 'max(24px, env(safe-area-inset-top))',
+      }}
+    >
+      <Box
+        component="img"
+        src="images/mylogobackground.webp"
+        alt="Kalvora"
+        sx={{ width: 300, maxWidth: '100%', height: 'auto', aspectRatio: '3 / 2', objectFit: 'contain' }}
+      />
+      <Box sx={{ height: 16 }} />
+      <LanguageOption languageName="English" />
+      <Box sx={{ height: 16 }} />
+      <LanguageOption languageName="Azərbaycan" />
+    </Box>
+  );
+}
+
+function LanguageOption(props: { languageName: string }): ReactNode {
+  const navigator = useNavigator();
+  const readLanguage = useRead(LanguageProviderToken);
+
+  const onTap = () => {
+    const provider = readLanguage();
+    if (props.languageName === 'English') provider.changeLanguage({ languageCode: 'en' }).catch(reportError);
+    else if (props.languageName === 'Azərbaycan') provider.changeLanguage({ languageCode: 'az' }).catch(reportError);
+    navigator.pushReplacement(() => <MainContent />);
+  };
+
+  return (
+    <ButtonBase
+      onClick={onTap}
+      lang={props.languageName === 'Azərbaycan' ? 'az' : 'en'}
+      sx={{
+        width: '100%',
+        maxWidth: 340,
+        minHeight: 56,
+        px: 3,
+        borderRadius: 3,
+        bgcolor: colors.goldenBrown,
+        boxShadow: `0 4px 14px ${colors.goldenBrown}99`,
+        justifyContent: 'space-between',
+        color: colors.icon,
+        '&:hover': { bgcolor: '#DDB062' },
+        '&.Mui-focusVisible': { outline: '3px solid #FFFFFF', outlineOffset: 2 },
+      }}
+    >
+      <Typography component="span" sx={{ fontSize: 20, fontWeight: 600, color: colors.icon }}>
+        {props.languageName}
+      </Typography>
+      <ArrowForwardIcon sx={{ color: colors.icon }} aria-hidden />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,70 @@
+import { canonicalLanguageCode, type AppLocale } from '../language_provider';
+import { AppLocalizationsAz } from './app_localizations_az';
+import { AppLocalizationsEn } from './app_localizations_en';
+
+/** The fixed texts of the interface; placeholders ("@maxIndex" …) come back unfilled. */
+export interface AppLocalizations {
+  readonly localeName: string;
+  readonly menuChangeLanguage: string;
+  readonly menuRateUs: string;
+  readonly menuMailUs: string;
+  readonly menuInstagram: string;
+  readonly menuShareApp: string;
+  readonly shareAppMessage: string;
+  readonly searchAndSelect: string;
+  readonly shareTheRiddle: string;
+  readonly showAnswerButton: string;
+  readonly enterNumberPrompt: string;
+  readonly answerTitle: string;
+  readonly shareButton: string;
+  readonly shareItemMessage: string;
+  // Names of icon-only controls and short notices, for screen readers and toasts.
+  readonly a11yOpenMenu: string;
+  readonly a11yBack: string;
+  readonly a11yCloseMenu: string;
+  readonly a11yHelpBanner: string;
+  readonly a11ySearchRules: string;
+  readonly a11yPage: string;
+  readonly a11ySections: string;
+  readonly copiedToClipboard: string;
+  readonly noRulesFound: string;
+}
+
+/** Raised for a locale the text sets do not cover. */
+export class FrameworkError extends Error {
+  override name = 'FrameworkError';
+}
+
+export function isSupported(locale: AppLocale): boolean {
+  const code = canonicalLanguageCode(locale);
+  return code === 'az' || code === 'en';
+}
+
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  switch (canonicalLanguageCode(locale)) {
+    case 'az':
+      return new AppLocalizationsAz();
+    case 'en':
+      return new AppLocalizationsEn();
+  }
+  throw new FrameworkError(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale.languageCode}". ` +
+      'This is likely an issue with the configuration of the localization generator; please report it with the configuration that was used.',
+  );
+}
+
+/** The app's text delegate: answers at once, never asks for a reload. */
+export const appLocalizationsDelegate = {
+  isSupported,
+  load: (locale: AppLocale): Promise<AppLocalizations> => Promise.resolve(lookupAppLocalizations(locale)),
+  shouldReload: (_old: unknown): boolean => false,
+} as const;
+
+/** Supported locales, in order; the first is the fallback. */
+export const supportedLocales: readonly AppLocale[] = [{ languageCode: 'en' }, { languageCode: 'az' }];
+
+/** Matches a locale against the supported ones by language code; anything else resolves to English. */
+export function resolveLocale(locale: AppLocale): AppLocale {
+  const code = canonicalLanguageCode(locale);
+  return supportedLocales.find((l) => l.languageCode === code) ?? supportedLocales[0];
+}

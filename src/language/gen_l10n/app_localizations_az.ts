@@ -1,0 +1,27 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsAz implements AppLocalizations {
+  readonly localeName = 'az';
+  readonly menuChangeLanguage = 'Yeni dil seç';
+  readonly menuRateUs = 'Bizi qiymətləndirin';
+  readonly menuMailUs = 'E-mail göndərin';
+  readonly menuInstagram = 'İnstaqram';
+  readonly menuShareApp = 'Tətbiqi paylaş';
+  readonly shareAppMessage = 'Kalvora tətbiqini endirin:\n\nAndroid:\n @googlePlayLink';
+  readonly searchAndSelect = 'Axtar&Seç';
+  readonly shareTheRiddle = 'Sualı paylaş';
+  readonly showAnswerButton = 'Cavabı öyrən';
+  readonly enterNumberPrompt = 'Ədəd daxil edin (1 - @maxIndex)';
+  readonly answerTitle = 'Cavab';
+  readonly shareButton = 'Paylaş';
+  readonly shareItemMessage = '@content\n\n Kalvora tətbiqini endirin:\n @androidlink';
+  readonly a11yOpenMenu = 'Menyunu aç';
+  readonly a11yBack = 'Geri';
+  readonly a11yCloseMenu = 'Menyunu bağla';
+  readonly a11yHelpBanner = 'Müəllimdən kömək alın';
+  readonly a11ySearchRules = 'Qaydalarda axtar';
+  readonly a11yPage = 'Səhifə';
+  readonly a11ySections = 'Bölmələr';
+  readonly copiedToClipboard = 'Mətn kopyalandı';
+  readonly noRulesFound = 'Uyğun qayda tapılmadı';
+}

@@ -1,0 +1,58 @@
+import { Preferences } from '@capacitor/preferences';
+
+/** The backing of the store: the platform's preferences (localStorage in a browser). */
+export interface StoreBackend {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+export const preferencesBackend: StoreBackend = {
+  keys: async () => (await Preferences.keys()).keys,
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+};
+
+/**
+ * A persistent store of texts, held in memory once open: reads answer from
+ * memory, a write changes memory at once and reaches the platform later.
+ */
+export class KeyValueStore {
+  private constructor(
+    private readonly backend: StoreBackend,
+    private readonly entries: Map<string, string>,
+  ) {}
+
+  static async load(backend: StoreBackend): Promise<KeyValueStore> {
+    const entries = new Map<string, string>();
+    for (const key of await backend.keys()) {
+      const value = await backend.get(key);
+      if (value !== null) entries.set(key, value);
+    }
+    return new KeyValueStore(backend, entries);
+  }
+
+  getString(key: string): string | undefined {
+    return this.entries.get(key);
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+    await this.backend.set(key, value);
+  }
+}
+
+let opening: Promise<KeyValueStore> | undefined;
+let backendInUse: StoreBackend = preferencesBackend;
+
+/** Opens the store; the first call loads every entry, later calls return the same store. */
+export function openStore(): Promise<KeyValueStore> {
+  opening ??= KeyValueStore.load(backendInUse);
+  return opening;
+}
+
+/** For tests: start again with another backend. */
+export function resetStoreForTests(backend: StoreBackend): void {
+  backendInUse = backend;
+  opening = undefined;
+}

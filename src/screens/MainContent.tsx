@@ -1,0 +1,195 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppBar, Box, ButtonBase, Card, Divider, Toolbar, Typography } from '@mui/material';
+import { Shimmer } from '../app/shimmer_loading';
+import { usePage, useNavigator } from '../app/navigator/navigator_context';
+import { MathRuleStateDataToken, defaultRuleAz, defaultRuleEn } from '../catalogue/rules_state_data';
+import { StateData, StateDataToken } from '../catalogue/state_data';
+import { mathRulesTitles } from '../catalogue/data/sections';
+import { isAzerbaijani, LanguageProviderToken } from '../language/language_provider';
+import { useAppLocalizations } from '../language/localizations_context';
+import { fireAndForget } from '../platform/errors';
+import { useRead } from '../platform/providers';
+import { CoverCard, FadeInImage } from './CoverCard';
+import { englishTeacherHelpLink, launchExternalLink, mathTutorHelpLink } from './external_links';
+import { MyRadioButtons } from './MyRadioButtons';
+import { MenuButton } from './ScreenBar';
+import { MyTopRightMenuWidget, useSideMenu } from './MyTopRightMenuWidget';
+
+type Lists = { titles: readonly string[]; covers: readonly string[] };
+
+const sectionSwitch: Readonly<Record<string, () => Lists>> = {
+  'Riyazi Dünya': () => ({ titles: StateData.mathresources, covers: StateData.mathresourcesCovers }),
+  'Math Resources': () => ({ titles: StateData.enmathresources, covers: StateData.enmathresourcesCovers }),
+  'Gülməli Riyazi Hekayələr': () => ({ titles: StateData.funmathtales, covers: StateData.funmathtalesCovers }),
+  'Fun Math Tales': () => ({ titles: StateData.enfunmathtales, covers: StateData.enfunmathtalesCovers }),
+  Maraqlı: () => ({ titles: StateData.other, covers: StateData.otherCovers }),
+  Interesting: () => ({ titles: StateData.enother, covers: StateData.enotherCovers }),
+};
+
+/** The section lists for a selector label; a label outside the table keeps the current ones. */
+export function listsForLabel(label: string, current: Lists): Lists {
+  return Object.hasOwn(sectionSwitch, label) ? sectionSwitch[label]() : current;
+}
+
+/** The home screen: the chosen section as cover cards, under the section selector and the help banner. */
+export function MainContent(): ReactNode {
+  const navigator = useNavigator();
+  const page = usePage();
+  const readLanguage = useRead(LanguageProviderToken);
+  const readStateData = useRead(StateDataToken);
+  const readRules = useRead(MathRuleStateDataToken);
+  const texts = useAppLocalizations();
+  const menu = useSideMenu();
+
+  // _setDefaultSelectedButton: the Math Resources lists of the language at the start.
+  const [lists, setLists] = useState<Lists>(() =>
+    isAzerbaijani(readLanguage().appLocale)
+      ? { titles: StateData.mathresources, covers: StateData.mathresourcesCovers }
+      : { titles: StateData.enmathresources, covers: StateData.enmathresourcesCovers },
+  );
+  const [isLoading, setIsLoading] = useState(true);
+  const [, redraw] = useState(0);
+
+  useEffect(() => {
+    const timer = window.setTimeout(() => setIsLoading(false), 1000);
+    return () => window.clearTimeout(timer);
+  }, []);
+
+  const handleRadioChange = (label: string) => {
+    setLists((current) => listsForLabel(label, current));
+    redraw((n) => n + 1);
+  };
+
+  const openCard = (title: string) => {
+    // A second tap that lands before the new page shows is ignored.
+    if (!navigator.isTop(page.id)) return;
+    readStateData().newTab1NavigatedRouteTitle(title);
+    if (mathRulesTitles.includes(title)) {
+      readRules().newSelectedMR(isAzerbaijani(readLanguage().appLocale) ? defaultRuleAz : defaultRuleEn);
+      navigator.pushNamed('/mathrulesRoute');
+    } else {
+      navigator.pushNamed('/tempRoute');
+    }
+  };
+
+  const az = isAzerbaijani(readLanguage().appLocale);
+  const openHelp = () =>
+    fireAndForget(() =>
+      launchExternalLink(isAzerbaijani(readLanguage().appLocale) ? englishTeacherHelpLink() : mathTutorHelpLink()),
+    );
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+      <AppBar>
+        <Toolbar sx={{ gap: 1.5, pt: 'env(safe-area-inset-top)' }}>
+          <Box component="img" src="images/Kalvora_logo.png" alt="" sx={{ width: 40, height: 40 }} />
+          <Typography component="h1" variant="h6" sx={{ flex: 1, fontWeight: 700 }}>
+            Kalvora
+          </Typography>
+          <MenuButton onClick={menu.show} />
+        </Toolbar>
+      </AppBar>
+      {isLoading ? (
+        <HomePlaceholder count={lists.titles.length} />
+      ) : (
+        <FloatingHeaderList
+          header={<MyRadioButtons onSelectionChanged={handleRadioChange} />}
+          headerLabel={texts.a11ySections}
+        >
+          <Box sx={{ display: 'flex', justifyContent: 'center', px: 2, pt: 1.5 }}>
+            <ButtonBase
+              onClick={openHelp}
+              aria-label={texts.a11yHelpBanner}
+              sx={{ width: '100%', maxWidth: 720, aspectRatio: '18 / 5', borderRadius: 2, overflow: 'hidden' }}
+            >
+              <FadeInImage src={az ? 'images/searchfiverr_az.png' : 'images/searchfiverr_en.png'} alt="" eager />
+            </ButtonBase>
+          </Box>
+          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, pb: 'max(16px, env(safe-area-inset-bottom))' }}>
+            {lists.titles.map((title, i) => (
+              <li key={`${title}-${i}`}>
+                <CoverCard
+                  title={title}
+                  cover={`images/${lists.covers[i]}`}
+                  eager={i < 2}
+                  onOpen={() => openCard(title)}
+                />
+              </li>
+            ))}
+          </Box>
+        </FloatingHeaderList>
+      )}
+      <MyTopRightMenuWidget open={menu.open} onClose={menu.close} />
+    </Box>
+  );
+}
+
+/** The first second of the home screen: a sheen over a mock-up of the list. */
+function HomePlaceholder(props: { count: number }): ReactNode {
+  return (
+    <Box sx={{ flex: 1, overflow: 'hidden' }} aria-hidden>
+      <Shimmer base="#F2ECE4" highlight="#FFE9A8">
+        <Box sx={{ height: 120, mx: 2, bgcolor: '#E6DED3', borderRadius: '0 0 16px 16px' }} />
+        {Array.from({ length: props.count }, (_, i) => (
+          <Card key={i} elevation={0} sx={{ mx: 2, my: 1.5, borderRadius: 3, bgcolor: '#EAE3DA' }}>
+            <Box onClick={() => undefined} sx={{ aspectRatio: '16 / 9', bgcolor: '#E0D8CD' }} />
+            <Typography sx={{ px: 2, py: 1.25, color: '#B5AA9C' }}>text text text</Typography>
+          </Card>
+        ))}
+      </Shimmer>
+    </Box>
+  );
+}
+
+/**
+ * A list that can always be scrolled, whose header scrolls away with it and
+ * comes back as soon as the reader scrolls towards the top.
+ */
+function FloatingHeaderList(props: { header: ReactNode; headerLabel: string; children: ReactNode }): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [hidden, setHidden] = useState(false);
+  const last = useRef(0);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => {
+      const y = el.scrollTop;
+      if (y > last.current + 4 && y > 80) setHidden(true);
+      else if (y < last.current - 4 || y <= 0) setHidden(false);
+      last.current = y;
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, []);
+
+  return (
+    <Box
+      ref={scroller}
+      data-testid="home-list"
+      sx={{ flex: 1, overflowY: 'scroll', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}
+    >
+      <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+        <Box
+          component="section"
+          aria-label={props.headerLabel}
+          onFocusCapture={() => setHidden(false)}
+          sx={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            bgcolor: 'background.default',
+            display: 'flex',
+            justifyContent: 'center',
+            transform: hidden ? 'translateY(-100%)' : 'none',
+            transition: 'transform 200ms ease',
+          }}
+        >
+          {props.header}
+        </Box>
+        <Divider />
+        {props.children}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, Card } from '@mui/material';
+import { shimmerLoading } from '../app/shimmer_loading';
+import { usePage, useNavigator } from '../app/navigator/navigator_context';
+import { MathRuleStateData, MathRuleStateDataToken } from '../catalogue/rules_state_data';
+import { StateDataToken } from '../catalogue/state_data';
+import { canonicalLanguageCode, LanguageProviderToken } from '../language/language_provider';
+import { useAppLocalizations } from '../language/localizations_context';
+import { readAssetText } from '../platform/asset_reader';
+import { useRead, useWatch } from '../platform/providers';
+import { AssetHtmlViewer } from './asset_html_viewer';
+import { GetHelpButton } from './GetHelpButton';
+import { calculateAssetPathForMathRule } from './math_rule_paths';
+import { MyTopRightMenuWidget, useSideMenu } from './MyTopRightMenuWidget';
+import { RuleSelector } from './RuleSelector';
+import { ScreenBar } from './ScreenBar';
+import { useLookupContext } from './use_lookup_context';
+
+export { calculateAssetPathForMathRule, sanitizePath } from './math_rule_paths';
+
+const pageWaitMs = 1000;
+
+/** The math rules screen: pick a rule from the searchable list and read its page. */
+export function MathRulesRoute(): ReactNode {
+  const navigator = useNavigator();
+  const page = usePage();
+  const rules = useWatch(MathRuleStateDataToken);
+  const stateData = useWatch(StateDataToken);
+  const texts = useAppLocalizations();
+  const readLanguage = useRead(LanguageProviderToken);
+  const context = useLookupContext();
+  const menu = useSideMenu();
+
+  const languageCode = canonicalLanguageCode(readLanguage().appLocale);
+  const pagePath = calculateAssetPathForMathRule(rules.selectedMathRule, languageCode, rules, context);
+  const ruleList = languageCode === 'az' ? MathRuleStateData.mathrules : MathRuleStateData.enmathrules;
+  // A rebuild: a rule picked, the language changed, the stored title changed.
+  const build = `${rules.version}/${stateData.version}/${texts.localeName}`;
+
+  const [waitDone, setWaitDone] = useState<string | null>(null);
+  useEffect(() => {
+    let current = true;
+    const timer = window.setTimeout(() => {
+      // Whether the read succeeds or not, the page area then shows a new viewer.
+      readAssetText(pagePath)
+        .catch(() => undefined)
+        .finally(() => {
+          if (current) setWaitDone(build);
+        });
+    }, pageWaitMs);
+    return () => {
+      current = false;
+      window.clearTimeout(timer);
+    };
+  }, [build, pagePath]);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+      <ScreenBar title={stateData.tab1NavigatedRouteTitle} onBack={() => navigator.popPage(page.id)} onMenu={menu.show} />
+      <RuleSelector
+        titles={ruleList}
+        selected={rules.selectedMathRule}
+        languageCode={languageCode}
+        onPick={(title) => rules.newSelectedMR(title)}
+      />
+      <Card elevation={4} sx={{ flex: 1, mx: 1, mt: 1, minHeight: 0, display: 'flex', borderRadius: 2, bgcolor: '#FFFAF3' }}>
+        {waitDone === build ? (
+          <AssetHtmlViewer key={`${pagePath}#${build}`} assetPath={pagePath} />
+        ) : (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{shimmerLoading()}</Box>
+        )}
+      </Card>
+      <GetHelpButton />
+      <MyTopRightMenuWidget open={menu.open} onClose={menu.close} />
+    </Box>
+  );
+}

@@ -1,0 +1,100 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import { useBackCloses } from '../app/navigator/navigator_context';
+import { useAppLocalizations } from '../language/localizations_context';
+import { acceptedNumber, filterNumberInput, numberPrompt } from './answers_and_sharing';
+
+type Pending = { highest: number; resolve: (n: number | undefined) => void };
+
+/**
+ * The number dialog: `ask` shows it and yields the accepted number or none.
+ * While one is open, another request yields none at once, so taps never stack dialogs.
+ */
+export function useNumberDialog(): { ask: (highest: number) => Promise<number | undefined>; dialog: ReactNode } {
+  const [pending, setPending] = useState<Pending | null>(null);
+  const open = useRef(false);
+
+  const ask = useCallback((highest: number) => {
+    if (open.current) return Promise.resolve(undefined);
+    open.current = true;
+    return new Promise<number | undefined>((resolve) => {
+      setPending({
+        highest,
+        resolve: (n) => {
+          open.current = false;
+          setPending(null);
+          resolve(n);
+        },
+      });
+    });
+  }, []);
+
+  const dialog = pending ? <NumberDialog key="number" highest={pending.highest} onDone={pending.resolve} /> : null;
+  return { ask, dialog };
+}
+
+function NumberDialog(props: { highest: number; onDone: (n: number | undefined) => void }): ReactNode {
+  const texts = useAppLocalizations();
+  // Each request has its own, empty field.
+  const [text, setText] = useState('');
+  const maxLength = String(props.highest).length;
+  const prompt = numberPrompt(texts, props.highest);
+  const dismiss = useCallback(() => props.onDone(undefined), [props]);
+  useBackCloses(true, dismiss);
+
+  return (
+    <Dialog open onClose={dismiss} disablePortal aria-labelledby="number-dialog-title">
+      <DialogTitle id="number-dialog-title">{prompt}</DialogTitle>
+      <DialogContent sx={{ pt: '8px !important' }}>
+        <TextField
+          autoFocus
+          fullWidth
+          label={prompt}
+          value={text}
+          onChange={(e) => setText(filterNumberInput(e.target.value).slice(0, maxLength))}
+          helperText={`${text.length}/${maxLength}`}
+          slotProps={{
+            htmlInput: { inputMode: 'numeric', maxLength, 'aria-describedby': undefined },
+            formHelperText: { sx: { textAlign: 'right', mr: 0 }, 'aria-live': 'polite' } as object,
+            inputLabel: { shrink: true },
+          }}
+          sx={{ '& .MuiOutlinedInput-root': { borderRadius: 3, bgcolor: '#FFFFFF' } }}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') props.onDone(acceptedNumber(text, props.highest));
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.onDone(acceptedNumber(text, props.highest))} sx={{ color: '#1A1A1A', minWidth: 64 }}>
+          OK
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The answer dialog: the answer, scrollable; "Share" keeps it open, "OK" closes it. */
+export function AnswerDialog(props: { answer: string; onShare: () => void; onClose: () => void }): ReactNode {
+  const texts = useAppLocalizations();
+  useBackCloses(true, props.onClose);
+  return (
+    <Dialog open onClose={props.onClose} disablePortal aria-labelledby="answer-dialog-title" scroll="paper">
+      <DialogTitle id="answer-dialog-title">{texts.answerTitle}</DialogTitle>
+      <DialogContent>
+        <Box>
+          <Typography component="p" sx={{ whiteSpace: 'pre-wrap', fontSize: 17, color: '#000000' }}>
+            {props.answer}
+          </Typography>
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={props.onShare} sx={{ color: '#1A1A1A' }}>
+          {texts.shareButton}
+        </Button>
+        <Button onClick={props.onClose} sx={{ color: '#1A1A1A' }}>
+          OK
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,146 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Box,
+  ButtonBase,
+  Dialog,
+  DialogContent,
+  DialogTitle,
+  List,
+  ListItemButton,
+  ListItemText,
+  TextField,
+  Typography,
+} from '@mui/material';
+import SearchIcon from '@mui/icons-material/Search';
+import { colors } from '../app/theme';
+import { useBackCloses } from '../app/navigator/navigator_context';
+import { useAppLocalizations } from '../language/localizations_context';
+import { filterTitles } from './math_rule_paths';
+
+const filterDelayMs = 1000;
+
+/** A field showing the chosen rule; a tap opens the searchable list of all rules. */
+export function RuleSelector(props: {
+  titles: readonly string[];
+  selected: string;
+  languageCode: string;
+  onPick: (title: string) => void;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  useBackCloses(open, close);
+
+  return (
+    <Box sx={{ px: 2, pt: 2.5, pb: 1 }}>
+      <ButtonBase
+        onClick={() => setOpen(true)}
+        aria-label={texts.searchAndSelect}
+        aria-haspopup="dialog"
+        aria-describedby="rule-selector-value"
+        sx={{
+          position: 'relative',
+          width: '100%',
+          minHeight: 56,
+          justifyContent: 'flex-start',
+          gap: 1.5,
+          px: 1.5,
+          borderRadius: 3,
+          border: `1.5px solid ${colors.icon}`,
+          bgcolor: '#FFFFFF',
+          textAlign: 'left',
+        }}
+      >
+        <Box
+          component="span"
+          sx={{
+            position: 'absolute',
+            top: -11,
+            left: 12,
+            px: 0.75,
+            fontSize: 13,
+            lineHeight: '20px',
+            bgcolor: colors.appBar,
+            border: `1px solid ${colors.icon}`,
+            borderRadius: 1,
+            color: colors.icon,
+          }}
+        >
+          {texts.searchAndSelect}
+        </Box>
+        <SearchIcon sx={{ color: colors.icon }} aria-hidden />
+        <Typography id="rule-selector-value" component="span" sx={{ flex: 1, fontSize: 17, py: 1 }}>
+          {props.selected}
+        </Typography>
+      </ButtonBase>
+      {open && (
+        <RuleSearchDialog
+          titles={props.titles}
+          languageCode={props.languageCode}
+          onClose={close}
+          onPick={(title) => {
+            close();
+            props.onPick(title);
+          }}
+        />
+      )}
+    </Box>
+  );
+}
+
+function RuleSearchDialog(props: {
+  titles: readonly string[];
+  languageCode: string;
+  onClose: () => void;
+  onPick: (title: string) => void;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const [query, setQuery] = useState('');
+  const [applied, setApplied] = useState('');
+
+  useEffect(() => {
+    const timer = window.setTimeout(() => setApplied(query), filterDelayMs);
+    return () => window.clearTimeout(timer);
+  }, [query]);
+
+  const shown = filterTitles(props.titles, applied, props.languageCode);
+  return (
+    <Dialog
+      open
+      onClose={props.onClose}
+      disablePortal
+      fullWidth
+      maxWidth="sm"
+      aria-labelledby="rule-search-title"
+      slotProps={{ paper: { sx: { bgcolor: '#FFFFFF', height: 'min(80vh, 720px)' } } }}
+    >
+      <DialogTitle id="rule-search-title" sx={{ pb: 1 }}>
+        {texts.searchAndSelect}
+      </DialogTitle>
+      <Box sx={{ px: 3, pb: 1 }}>
+        <TextField
+          autoFocus
+          fullWidth
+          value={query}
+          onChange={(e) => setQuery(e.target.value)}
+          slotProps={{ htmlInput: { 'aria-label': texts.a11ySearchRules, maxLength: 200, lang: props.languageCode } }}
+        />
+      </Box>
+      <DialogContent dividers sx={{ p: 0 }}>
+        {shown.length === 0 ? (
+          <Typography sx={{ p: 3, color: 'text.secondary' }} role="status">
+            {texts.noRulesFound}
+          </Typography>
+        ) : (
+          <List role="listbox" aria-label={texts.searchAndSelect}>
+            {shown.map((title) => (
+              <ListItemButton key={title} role="option" aria-selected={false} onClick={() => props.onPick(title)} sx={{ minHeight: 48 }}>
+                <ListItemText primary={title} />
+              </ListItemButton>
+            ))}
+          </List>
+        )}
+      </DialogContent>
+    </Dialog>
+  );
+}

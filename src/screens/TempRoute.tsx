@@ -1,0 +1,99 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, Button, Card } from '@mui/material';
+import ShareIcon from '@mui/icons-material/Share';
+import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
+import { shimmerLoading } from '../app/shimmer_loading';
+import { usePage, useNavigator } from '../app/navigator/navigator_context';
+import { sanitizeSectionStem, sectionPageFolder } from '../catalogue/page_paths';
+import { StateDataToken } from '../catalogue/state_data';
+import { canonicalLanguageCode, LanguageProviderToken } from '../language/language_provider';
+import { useAppLocalizations } from '../language/localizations_context';
+import { reportError } from '../platform/errors';
+import { useRead, useWatch } from '../platform/providers';
+import { answerText, highestNumber, isPuzzleTitle, itemText, shareMessage } from './answers_and_sharing';
+import { AssetHtmlViewer } from './asset_html_viewer';
+import { GetHelpButton } from './GetHelpButton';
+import { MyTopRightMenuWidget, useSideMenu } from './MyTopRightMenuWidget';
+import { AnswerDialog, useNumberDialog } from './PuzzleDialogs';
+import { ScreenBar } from './ScreenBar';
+import { shareWithNotice } from './share_with_notice';
+
+/** The resource viewer's file-name stem of a title: colons, apostrophes, white space, commas and parentheses go. */
+export const sanitizePath = sanitizeSectionStem;
+
+/** Asset path of a section's page: the folder follows the language, the stem the title. */
+export function sectionAssetPath(title: string, languageCode: string): string {
+  return `${sectionPageFolder(languageCode)}${sanitizePath(title)}.htm`;
+}
+
+const startDelayMs = 1000;
+
+/** The resource viewer: one section's page, with the puzzle buttons for the four puzzle sets. */
+export function TempRoute(): ReactNode {
+  const navigator = useNavigator();
+  const page = usePage();
+  const stateData = useWatch(StateDataToken);
+  const readStateData = useRead(StateDataToken);
+  const readLanguage = useRead(LanguageProviderToken);
+  const texts = useAppLocalizations();
+  const menu = useSideMenu();
+  const numberDialog = useNumberDialog();
+  const [answer, setAnswer] = useState<{ n: number; text: string } | null>(null);
+  const [isLoaded, setIsLoaded] = useState(false);
+
+  useEffect(() => {
+    // _loadAsset: a closed screen's timer is cleared and does nothing.
+    const timer = window.setTimeout(() => setIsLoaded(true), startDelayMs);
+    return () => window.clearTimeout(timer);
+  }, []);
+
+  const title = stateData.tab1NavigatedRouteTitle;
+  const assetPath = sectionAssetPath(title, canonicalLanguageCode(readLanguage().appLocale));
+
+  const currentTitle = () => readStateData().tab1NavigatedRouteTitle;
+  const shareContent = (n: number) => shareWithNotice(shareMessage(texts, itemText(currentTitle(), n, readStateData())), texts);
+  const shareContentAnswer = (n: number) =>
+    shareWithNotice(shareMessage(texts, answerText(currentTitle(), n, readStateData())), texts);
+
+  const showAnswerDialog = async () => {
+    const n = await numberDialog.ask(highestNumber(currentTitle()));
+    if (n === undefined || !page.isShown()) return;
+    setAnswer({ n, text: answerText(currentTitle(), n, readStateData()) });
+  };
+  const shareRiddle = async () => {
+    const n = await numberDialog.ask(highestNumber(currentTitle()));
+    if (n !== undefined) shareContent(n);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+      <ScreenBar title={title} onBack={() => navigator.popPage(page.id)} onMenu={menu.show} />
+      {isPuzzleTitle(title) && (
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, px: 1, pt: 1 }}>
+          <Button variant="outlined" startIcon={<ShareIcon />} onClick={() => shareRiddle().catch(reportError)} sx={{ bgcolor: '#FFFFFF' }}>
+            {texts.shareTheRiddle}
+          </Button>
+          <Button
+            variant="outlined"
+            startIcon={<VisibilityOutlinedIcon />}
+            onClick={() => {
+              if (page.isShown()) showAnswerDialog().catch(reportError);
+            }}
+            sx={{ bgcolor: '#FFFFFF' }}
+          >
+            {texts.showAnswerButton}
+          </Button>
+        </Box>
+      )}
+      <Card elevation={4} sx={{ flex: 1, mx: 1, mt: 1, minHeight: 0, display: 'flex', borderRadius: 2, bgcolor: '#FFFAF3' }}>
+        {isLoaded ? <AssetHtmlViewer assetPath={assetPath} /> : <Box sx={{ flex: 1 }}>{shimmerLoading()}</Box>}
+      </Card>
+      <GetHelpButton />
+      {numberDialog.dialog}
+      {answer && (
+        <AnswerDialog answer={answer.text} onShare={() => shareContentAnswer(answer.n)} onClose={() => setAnswer(null)} />
+      )}
+      <MyTopRightMenuWidget open={menu.open} onClose={menu.close} />
+    </Box>
+  );
+}

@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsAz } from '../language/gen_l10n/app_localizations_az';
+import { AppLocalizationsEn } from '../language/gen_l10n/app_localizations_en';
+import { StateData } from '../catalogue/state_data';
+import {
+  acceptedNumber,
+  answerText,
+  filterNumberInput,
+  highestNumber,
+  isPuzzleTitle,
+  itemText,
+  numberPrompt,
+  shareMessage,
+} from './answers_and_sharing';
+
+const en = new AppLocalizationsEn();
+const az = new AppLocalizationsAz();
+const store = 'https://play.google.com/store/apps/details?id=x';
+
+describe('the number field', () => {
+  it.each([
+    ['', ''],
+    ['0', ''],
+    ['007', '7'],
+    ['a1b2', '12'],
+    ['10', '10'],
+    ['1 0', '10'],
+    ['-5', '5'],
+    ['4.2', '42'],
+    ['٣', ''],
+    ['90x', '90'],
+  ])('keeps of %j only %j', (typed, kept) => {
+    expect(filterNumberInput(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['', 90, undefined],
+    ['1', 90, 1],
+    ['90', 90, 90],
+    ['91', 90, undefined],
+    ['42', 42, 42],
+    ['43', 42, undefined],
+    ['77', 77, 77],
+  ])('"OK" with %j (highest %i) yields %s', (text, highest, n) => {
+    expect(acceptedNumber(text, highest)).toBe(n);
+  });
+});
+
+describe('sections', () => {
+  it.each([
+    ['Riyazi məntiq', 42],
+    ['Math Riddle Challenges', 42],
+    ['Brain Teaser Collection', 90],
+    ['Zəka oyunları, məntiq', 77],
+    ['Golden Ratio', 77],
+    ['brain teaser collection', 77],
+  ])('%s accepts up to %i', (title, highest) => {
+    expect(highestNumber(title)).toBe(highest);
+  });
+
+  it('recognises exactly the four puzzle titles', () => {
+    expect(['Riyazi məntiq', 'Brain Teaser Collection', 'Math Riddle Challenges', 'Zəka oyunları, məntiq'].every(isPuzzleTitle)).toBe(true);
+    expect(['Riyazi  məntiq', 'brain Teaser Collection', 'Math Riddle Challenges ', 'Math Rules'].some(isPuzzleTitle)).toBe(false);
+  });
+
+  it('fills the prompt in the language of the texts', () => {
+    expect(numberPrompt(en, 90)).toBe('Enter the number (1 - 90)');
+    expect(numberPrompt(az, 42)).toBe('Ədəd daxil edin (1 - 42)');
+  });
+
+  it('finds item and answer n by the stored title, whatever the language', () => {
+    const data = new StateData();
+    expect(itemText('Brain Teaser Collection', 2, data)).toBe(
+      ' 2. How many times do the hands of a clock overlap in a 24-hour period?  ',
+    );
+    expect(answerText('Brain Teaser Collection', 90, data)).toBe(data.brainTeaserAnswersEn[89]);
+    expect(answerText('Riyazi məntiq', 39, data)).toBe('39. Cavab: 9.');
+    expect(itemText('Golden Ratio', 1, data)).toBe('');
+  });
+});
+
+describe('share texts', () => {
+  it('wraps the content in the template of the language', () => {
+    const data = new StateData();
+    expect(shareMessage(az, data.brainTeasersAz[0], store)).toBe(
+      `${data.brainTeasersAz[0]}\n\n Kalvora tətbiqini endirin:\n ${store}`,
+    );
+    expect(shareMessage(en, ' 2. x  ', store)).toBe(` 2. x  \n\n Download Kalvora app:\n ${store}`);
+  });
+
+  it('replaces "@content" first, so a link placeholder in the content is filled too, and "$" stays as written', () => {
+    expect(shareMessage(en, 'see @androidlink, cost $& $$9', store)).toBe(
+      `see ${store}, cost $& $$9\n\n Download Kalvora app:\n ${store}`,
+    );
+  });
+
+  it('begins with the two line breaks of the template for an empty content', () => {
+    expect(shareMessage(en, '', store).startsWith('\n\n Download')).toBe(true);
+  });
+});

@@ -1,0 +1,71 @@
+import type { StateData } from '../catalogue/state_data';
+import type { AppLocalizations } from '../language/gen_l10n/app_localizations';
+import { storeListingAddress } from './external_links';
+
+export const puzzleTitles: readonly string[] = [
+  'Zəka oyunları, məntiq',
+  'Riyazi məntiq',
+  'Brain Teaser Collection',
+  'Math Riddle Challenges',
+];
+
+export function isPuzzleTitle(title: string): boolean {
+  return puzzleTitles.includes(title);
+}
+
+/** The highest number the number dialog accepts for a section title. */
+export function highestNumber(title: string): number {
+  if (title === 'Riyazi məntiq') return 42;
+  if (title === 'Math Riddle Challenges') return 42;
+  if (title === 'Brain Teaser Collection') return 90;
+  return 77;
+}
+
+type ListPair = { items: readonly string[]; answers: readonly string[] };
+
+function listsFor(title: string, data: StateData): ListPair | undefined {
+  switch (title) {
+    case 'Zəka oyunları, məntiq':
+      return { items: data.brainTeasersAz, answers: data.brainTeaserAnswersAz };
+    case 'Riyazi məntiq':
+      return { items: data.mathRiddlesAz, answers: data.mathRiddleAnswersAz };
+    case 'Brain Teaser Collection':
+      return { items: data.brainTeasersEn, answers: data.brainTeaserAnswersEn };
+    case 'Math Riddle Challenges':
+      return { items: data.mathRiddlesEn, answers: data.mathRiddleAnswersEn };
+  }
+  return undefined;
+}
+
+/** Item number n of the section; the empty text for a title outside the table. */
+export function itemText(title: string, n: number, data: StateData): string {
+  return listsFor(title, data)?.items[n - 1] ?? '';
+}
+
+/** Answer number n of the section; the empty text for a title outside the table. */
+export function answerText(title: string, n: number, data: StateData): string {
+  return listsFor(title, data)?.answers[n - 1] ?? '';
+}
+
+/** The prompt with its first "@maxIndex" filled in. */
+export function numberPrompt(texts: AppLocalizations, highest: number): string {
+  return texts.enterNumberPrompt.replace('@maxIndex', String(highest));
+}
+
+/** What the field keeps of a new text: the runs of digits that start with 1 to 9, joined. */
+export function filterNumberInput(text: string): string {
+  return (text.match(/[1-9]\d*/g) ?? []).join('');
+}
+
+/** The number "OK" yields: n when 1 ≤ n ≤ highest, otherwise none. */
+export function acceptedNumber(text: string, highest: number): number | undefined {
+  if (!/^\d+$/.test(text)) return undefined;
+  const n = Number.parseInt(text, 10);
+  return n >= 1 && n <= highest ? n : undefined;
+}
+
+/** The text handed to the share sheet: "@content" first, then "@androidlink", every occurrence. */
+export function shareMessage(texts: AppLocalizations, content: string, storeAddress = storeListingAddress()): string {
+  // Replacement by function: a "$&" or "$$" in a puzzle text stays as written.
+  return texts.shareItemMessage.replaceAll('@content', () => content).replaceAll('@androidlink', () => storeAddress);
+}

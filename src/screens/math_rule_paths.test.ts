@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { LanguageProvider } from '../language/language_provider';
+import { MathRuleStateData } from '../catalogue/rules_state_data';
+import { calculateAssetPathForMathRule, filterTitles, sanitizePath } from './math_rule_paths';
+import { sanitizeSectionStem } from '../catalogue/page_paths';
+import { sectionAssetPath } from './TempRoute';
+
+function pathFor(title: string, code: string): string {
+  const language = new LanguageProvider(() => new Promise(() => undefined));
+  void language.changeLanguage({ languageCode: code }).catch(() => undefined);
+  const rules = new MathRuleStateData(language);
+  return calculateAssetPathForMathRule(title, code, rules, { readLanguageProvider: () => language });
+}
+
+describe('rule page paths', () => {
+  it.each([
+    ['Square roots', 'en', 'enassethtml/s8-1.htm'],
+    ['Kvadrat köklər', 'az', 'assethtml/s8-1.htm'],
+    ['Volume Formulas (Cube, Parallelepiped, Cylinder, Prism, Sphere)', 'en', 'enassethtml/hecmdustur.htm'],
+    ['Sphere', 'en', 'enassethtml/s11-4.htm'],
+    ['Kvadrat köklər', 'en', ''],
+    ['Square roots', 'az', ''],
+    ['', 'en', ''],
+    ['Limit', 'az', 'assethtml/s11-3.htm'],
+  ])('"%s" in "%s" opens "%s"', (title, code, path) => {
+    expect(pathFor(title, code)).toBe(path);
+  });
+
+  it('removes colons, apostrophes, commas and white space, and keeps parentheses', () => {
+    expect(sanitizePath('assethtml/s8 1.htm')).toBe('assethtml/s81.htm');
+    expect(sanitizePath("en:asset'html,/x.htm")).toBe('enassethtml/x.htm');
+    expect(sanitizePath('a(b)\t\n.htm')).toBe('a(b).htm');
+  });
+});
+
+describe('section page paths', () => {
+  it.each([
+    ['Brain Teaser Collection', 'en', 'enassethtml/BrainTeaserCollection.htm'],
+    ['Zəka oyunları, məntiq', 'az', 'assethtml/Zəkaoyunlarıməntiq.htm'],
+    ['Riyaziyyat məsələləri (cavablar daxil)', 'az', 'assethtml/Riyaziyyatməsələləricavablardaxil.htm'],
+    ["Nature's Mathematical Beauty", 'en', 'enassethtml/NaturesMathematicalBeauty.htm'],
+    ['Beginner: Challenging Math Exam', 'en', 'enassethtml/BeginnerChallengingMathExam.htm'],
+    ['Riyazi məntiq', 'en', 'enassethtml/Riyaziməntiq.htm'],
+    ['Riyaziyyat məsələləri (orta səviyyə)', 'az', 'assethtml/Riyaziyyatməsələləriortasəviyyə.htm'],
+    ['Countries', 'fr', 'enassethtml/Countries.htm'],
+  ])('"%s" in "%s" opens "%s"', (title, code, path) => {
+    expect(sectionAssetPath(title, code)).toBe(path);
+  });
+
+  it('keeps every sign outside the removed set', () => {
+    expect(sanitizeSectionStem('a-b.c_ə1')).toBe('a-b.c_ə1');
+  });
+});
+
+describe('rule search', () => {
+  const en = MathRuleStateData.enmathrules;
+  const az = MathRuleStateData.mathrules;
+
+  it('finds the six vector titles in English, whatever the case', () => {
+    const found = filterTitles(en, 'VECTOR', 'en');
+    expect(found).toHaveLength(6);
+    expect(found).toContain('Vectors');
+    expect(found).toContain('Adding Vectors Using Components');
+    expect(filterTitles(en, '', 'en')).toHaveLength(147);
+  });
+
+  it('pairs İ with i and I with ı in Azerbaijani', () => {
+    expect(filterTitles(az, 'inteqral', 'az')).toContain('İnteqral');
+    expect(filterTitles(az, 'İNTEQRAL', 'az')).toContain('İnteqral');
+    const withDotless = az.filter((t) => t.includes('ı'));
+    expect(filterTitles(az, 'I', 'az')).toEqual(az.filter((t) => t.toLocaleLowerCase('az').includes('ı')));
+    expect(withDotless.length).toBeGreaterThan(0);
+  });
+
+  it.each(['.*', '(', '[a-', '\\', '$^', '🙂', '中文', 'x'.repeat(5000)])('takes %j as plain text', (q) => {
+    expect(() => filterTitles(en, q, 'en')).not.toThrow();
+    expect(filterTitles(en, q, 'en').every((t) => t.toLowerCase().includes(q.toLowerCase()))).toBe(true);
+  });
+});

@@ -1,0 +1,27 @@
+import { MathRuleStateData, type LookupContext } from '../catalogue/rules_state_data';
+import { sanitizeRulePath } from '../catalogue/page_paths';
+
+/** The rule screen's path clean-up: colons, apostrophes, commas and white space are removed. */
+export const sanitizePath = sanitizeRulePath;
+
+/** Asset path of the page that explains `title`, or "" when the current language has no such rule. */
+export function calculateAssetPathForMathRule(
+  title: string,
+  languageCode: string,
+  rules: MathRuleStateData,
+  context: LookupContext,
+): string {
+  const map = languageCode === 'az' ? MathRuleStateData.mapmathrules : MathRuleStateData.enmapmathrules;
+  const pageKey = rules.tfindKeyByValue(title, context);
+  const prefix = languageCode === 'en' ? 'en' : '';
+  if (!map.has(pageKey)) return '';
+  return sanitizePath(`${prefix}assethtml/${pageKey}.htm`);
+}
+
+/** Case-insensitive containment in the list's own language: Azerbaijani pairs İ with i and I with ı. */
+export function filterTitles(titles: readonly string[], query: string, languageCode: string): readonly string[] {
+  if (query === '') return titles;
+  const locale = languageCode === 'az' ? 'az' : 'en';
+  const needle = query.toLocaleLowerCase(locale);
+  return titles.filter((t) => t.toLocaleLowerCase(locale).includes(needle));
+}
