@@ -48,6 +48,7 @@ export function buildTheme(languageCode: string): Theme {
           defaultProps: { elevation: 2, position: 'static' },
           styleOverrides: { root: { backgroundColor: colors.appBar, color: colors.icon } },
         },
+        MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
         MuiIconButton: { styleOverrides: { root: { color: colors.icon } } },
         MuiSvgIcon: { styleOverrides: { root: { color: 'inherit' } } },
         MuiCard: { styleOverrides: { root: { backgroundColor: colors.card } } },

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { assetUrl, readAssetText } from '../platform/asset_reader';
 import { reportError } from '../platform/errors';
@@ -33,16 +33,20 @@ export function AssetHtmlViewer(props: { assetPath: string }): ReactNode {
   // The path of the first build is the one shown for the viewer's whole life.
   const assetPath = useRef(props.assetPath).current;
   const [page, setPage] = useState<{ html: string; title: string } | null>(null);
-  const created = useRef(false);
 
-  const onFrameLoad = () => {
-    if (created.current) return;
-    created.current = true;
+  // The frame exists (showing about:blank) once mounted: then the page is read, once.
+  useEffect(() => {
+    let mounted = true;
     // _loadHtmlFromAssets
     readAssetText(assetPath)
-      .then((html) => setPage({ html: withBase(html, pageBaseUrl()), title: titleOf(html) }))
+      .then((html) => {
+        if (mounted) setPage({ html: withBase(html, pageBaseUrl()), title: titleOf(html) });
+      })
       .catch(reportError);
-  };
+    return () => {
+      mounted = false;
+    };
+  }, [assetPath]);
 
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -53,7 +57,6 @@ export function AssetHtmlViewer(props: { assetPath: string }): ReactNode {
         referrerPolicy="no-referrer"
         src={page ? undefined : 'about:blank'}
         srcDoc={page?.html}
-        onLoad={onFrameLoad}
         data-asset-path={assetPath}
         sx={{ display: 'block', width: '100%', height: '100%', border: 0, bgcolor: 'transparent' }}
       />

@@ -1,0 +1,96 @@
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromiumPath } from './chromium_path';
+
+export const baseURL = (): string => inject('baseURL');
+
+export interface AppOptions {
+  /** The stored language, as a previous run would have left it. */
+  stored?: string;
+  /** Script run in the page before the app starts (to break storage, stub a platform call…). */
+  before?: string;
+  /** Errors the test provokes on purpose; any other uncaught error fails the test. */
+  allowErrors?: boolean;
+  viewport?: { width: number; height: number };
+  reducedMotion?: boolean;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+  /** Addresses handed to window.open, in order. */
+  opened(): Promise<string[]>;
+  /** Texts handed to navigator.share, in order. */
+  shared(): Promise<string[]>;
+  stored(): Promise<string | null>;
+}
+
+// Records what leaves the app, instead of opening windows or share sheets.
+const recorder = `
+  window.__opened = [];
+  window.__shared = [];
+  window.open = (url) => { window.__opened.push(String(url)); return null; };
+  Object.defineProperty(navigator, 'share', { configurable: true, value: (data) => { window.__shared.push(data.text); return Promise.resolve(); } });
+`;
+
+let browser: Browser | undefined;
+const contexts: { ctx: BrowserContext; errors: string[]; allowErrors: boolean }[] = [];
+
+/** Starts one Chromium for the file; every app page gets a fresh profile. */
+export function useBrowser(): void {
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+  afterEach(async () => {
+    const open = contexts.splice(0);
+    for (const { ctx, errors, allowErrors } of open) {
+      await ctx.close();
+      if (!allowErrors) expect(errors, 'uncaught errors in the page').toEqual([]);
+    }
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+}
+
+export async function openApp(options: AppOptions = {}): Promise<AppPage> {
+  if (!browser) throw new Error('call useBrowser() in the test file');
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: 'en-US',
+    reducedMotion: options.reducedMotion === false ? 'no-preference' : 'reduce',
+    serviceWorkers: 'block',
+  });
+  const errors: string[] = [];
+  contexts.push({ ctx: context, errors, allowErrors: options.allowErrors ?? false });
+  await context.addInitScript(recorder);
+  if (options.stored !== undefined) {
+    await context.addInitScript(
+      `if (!sessionStorage.getItem('seeded')) { localStorage.setItem('CapacitorStorage.appLocale', ${JSON.stringify(options.stored)}); sessionStorage.setItem('seeded', '1'); }`,
+    );
+  }
+  if (options.before) await context.addInitScript(options.before);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(baseURL());
+  return {
+    page,
+    context,
+    errors,
+    opened: () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
+    shared: () => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared),
+    stored: () => page.evaluate(() => localStorage.getItem('CapacitorStorage.appLocale')),
+  };
+}
+
+/** The page on top of the navigator's stack (the only one visible and interactive). */
+export function topPage(page: Page) {
+  return page.locator('.page-layer').last();
+}
