@@ -28,10 +28,12 @@ export interface AppPage {
 
 // Records what leaves the app, instead of opening windows or share sheets.
 const recorder = `
+  if (window === window.top) {
   window.__opened = [];
   window.__shared = [];
   window.open = (url) => { window.__opened.push(String(url)); return null; };
   Object.defineProperty(navigator, 'share', { configurable: true, value: (data) => { window.__shared.push(data.text); return Promise.resolve(); } });
+  }
 `;
 
 let browser: Browser | undefined;
@@ -73,7 +75,7 @@ export async function openApp(options: AppOptions = {}): Promise<AppPage> {
   await context.addInitScript(recorder);
   if (options.stored !== undefined) {
     await context.addInitScript(
-      `if (!sessionStorage.getItem('seeded')) { localStorage.setItem('CapacitorStorage.appLocale', ${JSON.stringify(options.stored)}); sessionStorage.setItem('seeded', '1'); }`,
+      `if (window === window.top && !sessionStorage.getItem('seeded')) { localStorage.setItem('CapacitorStorage.appLocale', ${JSON.stringify(options.stored)}); sessionStorage.setItem('seeded', '1'); }`,
     );
   }
   if (options.before) await context.addInitScript(options.before);
