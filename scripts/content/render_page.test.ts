@@ -3,7 +3,9 @@ import { checkFragment, headingsOf, renderFragment, wrapDocument } from './rende
 
 describe('page rendering', () => {
   it('renders inline and display math and leaves dollar signs as text', () => {
-    const html = renderFragment('<h1>T</h1><p>\\(x^2<3\\) costs $9 \\[ \\begin{aligned} a &= b \\\\ c &< d \\end{aligned} \\]</p>');
+    const html = renderFragment(
+      '<h1>T</h1><p>\\(x^2<3\\) costs $9 \\[ \\begin{aligned} a &= b \\\\ c &< d \\end{aligned} \\]</p>',
+    );
     expect(html).toContain('class="katex"');
     expect(html).toContain('katex-display');
     expect(html).toContain('<math');
@@ -31,7 +33,10 @@ describe('page rendering', () => {
   });
 
   it('reads headings as the reader sees them', () => {
-    expect(headingsOf('<h2>A &amp; <em>b</em></h2><h2> Natural x</h2>', 'h2')).toEqual(['A & b', ' Natural x']);
+    expect(headingsOf('<h2>A &amp; <em>b</em></h2><h2> Natural x</h2>', 'h2')).toEqual([
+      'A & b',
+      ' Natural x',
+    ]);
   });
 
   it('wraps the body in a complete document titled by its heading', () => {

@@ -5,7 +5,8 @@ const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"'
 export function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
     if (name[0] === '#') {
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+      const code =
+        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
       return String.fromCodePoint(code);
     }
     return entities[name.toLowerCase()] ?? whole;
@@ -17,7 +18,9 @@ export function escapeHtml(text: string): string {
 }
 
 function plainText(html: string): string {
-  return decodeEntities(html.replace(/<[^>]*>/g, '')).replace(/\s+/g, ' ').trim();
+  return decodeEntities(html.replace(/<[^>]*>/g, ''))
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /** Texts of the given headings, as a reader sees them. */
@@ -38,8 +41,10 @@ export function checkFragment(source: string): string[] {
   if (!/^<h1[\s>]/i.test(start)) problems.push('the source must begin with its <h1>');
   if (headingsOf(source, 'h1').length !== 1) problems.push('the source must have exactly one <h1>');
   if (/<\/?(html|head|body)[\s>]/i.test(source)) problems.push('write the inside of <body> only');
-  if (/<script(?![^>]*\ssrc=)[^>]*>/i.test(source)) problems.push('inline <script>: put the script in content/static');
-  if (/<[^>]+\son[a-z]+\s*=/i.test(source)) problems.push('event handler attribute (on…=): attach listeners in a script file');
+  if (/<script(?![^>]*\ssrc=)[^>]*>/i.test(source))
+    problems.push('inline <script>: put the script in content/static');
+  if (/<[^>]+\son[a-z]+\s*=/i.test(source))
+    problems.push('event handler attribute (on…=): attach listeners in a script file');
   if (/\s(href|src)\s*=\s*["']?\s*(https?:|\/\/|javascript:)/i.test(source)) {
     problems.push('links out of the app: references must be relative');
   }
@@ -56,7 +61,8 @@ export function renderFragment(source: string): string {
       const close = open === '\\(' ? '\\)' : '\\]';
       let j = i + 2;
       while (j < source.length && source.slice(j, j + 2) !== close) j += source[j] === '\\' ? 2 : 1;
-      if (j >= source.length) throw new Error(`math opened with ${open} is never closed: ${snippet(source, i)}`);
+      if (j >= source.length)
+        throw new Error(`math opened with ${open} is never closed: ${snippet(source, i)}`);
       const tex = source.slice(i + 2, j);
       html += renderTex(tex, open === '\\[');
       i = j + 2;

@@ -15,7 +15,9 @@ import { shimmerLoading } from './shimmer_loading';
 import { buildTheme } from './theme';
 
 // The rule and resource screens are loaded when first opened, not at start.
-const MathRulesRoute = lazy(() => import('../screens/MathRulesRoute').then((m) => ({ default: m.MathRulesRoute })));
+const MathRulesRoute = lazy(() =>
+  import('../screens/MathRulesRoute').then((m) => ({ default: m.MathRulesRoute })),
+);
 const TempRoute = lazy(() => import('../screens/TempRoute').then((m) => ({ default: m.TempRoute })));
 
 function Loading(props: { children: ReactNode }): ReactNode {

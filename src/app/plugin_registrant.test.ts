@@ -17,6 +17,8 @@ describe('platform service registration', () => {
     ]);
     expect(order).toEqual(['first', 'last']);
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toMatch(/^`broken` threw an error: no binding\. The app may not function as expected/);
+    expect(log.mock.calls[0][0]).toMatch(
+      /^`broken` threw an error: no binding\. The app may not function as expected/,
+    );
   });
 });

@@ -22,7 +22,12 @@ export const platformServices: readonly PlatformService[] = [
       }
     },
   },
-  { name: 'app_directories', register: () => new URL('assethtml/', document.baseURI) && undefined },
+  {
+    name: 'app_directories',
+    register: () => {
+      if (!new URL('assethtml/', document.baseURI).href) throw new Error('no packaged asset folder');
+    },
+  },
   { name: 'key_value_store', register: () => requirePlugin('Preferences') },
   { name: 'url_launcher', register: () => requirePlugin('AppLauncher') },
 ];

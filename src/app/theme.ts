@@ -42,7 +42,9 @@ export function buildTheme(languageCode: string): Theme {
       transitions: { duration: { standard: 200 } },
       components: {
         MuiCssBaseline: {
-          styleOverrides: { body: { backgroundColor: colors.pageBackground, transition: 'background-color 200ms' } },
+          styleOverrides: {
+            body: { backgroundColor: colors.pageBackground, transition: 'background-color 200ms' },
+          },
         },
         MuiAppBar: {
           defaultProps: { elevation: 2, position: 'static' },

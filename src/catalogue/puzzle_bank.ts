@@ -29,12 +29,23 @@ const forms = {
     trail: '',
     exceptions: { 8: { trail: '\n' }, 46: { trail: ' ' }, 57: { trail: ' ' } },
   },
-  mathRiddlesAz: { numbered: true, lead: '', trail: '', exceptions: { 41: { trail: ' ' }, 42: { trail: ' ' } } },
+  mathRiddlesAz: {
+    numbered: true,
+    lead: '',
+    trail: '',
+    exceptions: { 41: { trail: ' ' }, 42: { trail: ' ' } },
+  },
   mathRiddleAnswersAz: {
     numbered: true,
     lead: '',
     trail: '',
-    exceptions: { 1: { trail: '\n' }, 2: { trail: '\n' }, 5: { trail: '\n' }, 26: { trail: '\n' }, 32: { trail: '\n' } },
+    exceptions: {
+      1: { trail: '\n' },
+      2: { trail: '\n' },
+      5: { trail: '\n' },
+      26: { trail: '\n' },
+      32: { trail: '\n' },
+    },
   },
   brainTeasersEn: { numbered: true, lead: ' ', trail: '  ', exceptions: { 22: { trail: ' ' } } },
   brainTeaserAnswersEn: {

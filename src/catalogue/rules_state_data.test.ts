@@ -63,7 +63,9 @@ describe('MathRuleStateData', () => {
     expect(MathRuleStateData.mathrules[0]).toBe('Kvadrat köklər');
     expect(MathRuleStateData.enmathrules[0]).toBe('Square roots');
     expect(MathRuleStateData.mathrules.at(-1)).toBe(MathRuleStateData.mapmathrules.get('hecmdustur')?.[0]);
-    expect(MathRuleStateData.enmathrules.at(-1)).toBe(MathRuleStateData.enmapmathrules.get('hecmdustur')?.[0]);
+    expect(MathRuleStateData.enmathrules.at(-1)).toBe(
+      MathRuleStateData.enmapmathrules.get('hecmdustur')?.[0],
+    );
     expect([...MathRuleStateData.mapmathrules.keys()]).toEqual([...MathRuleStateData.enmapmathrules.keys()]);
     expect(MathRuleStateData.mathrules).toBe(MathRuleStateData.mathrules);
   });

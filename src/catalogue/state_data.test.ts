@@ -45,7 +45,9 @@ describe('StateData', () => {
   });
 
   it('pairs covers by position, not by the number in the file name', () => {
-    expect(StateData.mathresourcesCovers[7]).toBe('Coverimage/MathResourcesCovers/8_FunctionsandGrapsCover.webp');
+    expect(StateData.mathresourcesCovers[7]).toBe(
+      'Coverimage/MathResourcesCovers/8_FunctionsandGrapsCover.webp',
+    );
     expect(StateData.enmathresources[7]).toBe('Function Graph Exploration');
     const names = StateData.mathresourcesCovers.map((c) => c.split('/').pop() ?? '');
     expect(names.filter((n) => n.startsWith('2_'))).toHaveLength(2);
@@ -53,7 +55,9 @@ describe('StateData', () => {
   });
 
   it('differs between languages only by "en" in the covers path, but for the Other item', () => {
-    StateData.mathresourcesCovers.forEach((c, i) => expect(StateData.enmathresourcesCovers[i]).toBe(`en${c}`));
+    StateData.mathresourcesCovers.forEach((c, i) =>
+      expect(StateData.enmathresourcesCovers[i]).toBe(`en${c}`),
+    );
     StateData.funmathtalesCovers.forEach((c, i) => expect(StateData.enfunmathtalesCovers[i]).toBe(`en${c}`));
     expect(StateData.otherCovers[0]).toBe('Coverimage/FunMathTalesCovers/1_olkeler.webp');
     expect(StateData.enotherCovers[0]).toBe('enCoverimage/FunMathTalesCovers/1_countries.webp');

@@ -64,7 +64,8 @@ function LanguageOption(props: { languageName: string }): ReactNode {
   const onTap = () => {
     const provider = readLanguage();
     if (props.languageName === 'English') provider.changeLanguage({ languageCode: 'en' }).catch(reportError);
-    else if (props.languageName === 'Azərbaycan') provider.changeLanguage({ languageCode: 'az' }).catch(reportError);
+    else if (props.languageName === 'Azərbaycan')
+      provider.changeLanguage({ languageCode: 'az' }).catch(reportError);
     navigator.pushReplacement(() => <MainContent />);
   };
 

@@ -45,7 +45,9 @@ describe('LanguageProvider', () => {
 
   it('completes its load before a task queued after construction runs', async () => {
     const { provider } = await providerWith({ appLocale: 'az' });
-    const seen = await new Promise<string>((resolve) => setTimeout(() => resolve(provider.appLocale.languageCode)));
+    const seen = await new Promise<string>((resolve) =>
+      setTimeout(() => resolve(provider.appLocale.languageCode)),
+    );
     expect(seen).toBe('az');
   });
 
@@ -61,7 +63,9 @@ describe('LanguageProvider', () => {
     const { provider, backend } = await providerWith({ appLocale: 'en' });
     await flush();
     const seen: string[] = [];
-    provider.addListener(() => seen.push(`${provider.appLocale.languageCode}:${backend.data.get('appLocale')}`));
+    provider.addListener(() =>
+      seen.push(`${provider.appLocale.languageCode}:${backend.data.get('appLocale')}`),
+    );
     const done = provider.changeLanguage({ languageCode: 'az' });
     expect(seen).toEqual(['az:en']);
     await done;

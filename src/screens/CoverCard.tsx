@@ -27,7 +27,12 @@ export function FadeInImage(props: { src: string; alt: string; eager?: boolean }
 }
 
 /** A section card: the cover picture is the button, the caption below does not react. */
-export function CoverCard(props: { title: string; cover: string; eager: boolean; onOpen: () => void }): ReactNode {
+export function CoverCard(props: {
+  title: string;
+  cover: string;
+  eager: boolean;
+  onOpen: () => void;
+}): ReactNode {
   return (
     <Card elevation={4} sx={{ borderRadius: 3, overflow: 'hidden', mx: 2, my: 1.5 }}>
       <ButtonBase
@@ -37,7 +42,9 @@ export function CoverCard(props: { title: string; cover: string; eager: boolean;
       >
         <FadeInImage src={props.cover} alt="" eager={props.eager} />
       </ButtonBase>
-      <Typography sx={{ px: 2, py: 1.25, textAlign: 'left', fontSize: 18, fontWeight: 600, color: '#2B2424' }}>
+      <Typography
+        sx={{ px: 2, py: 1.25, textAlign: 'left', fontSize: 18, fontWeight: 600, color: '#2B2424' }}
+      >
         {props.title}
       </Typography>
     </Card>

@@ -20,7 +20,10 @@ type Lists = { titles: readonly string[]; covers: readonly string[] };
 const sectionSwitch: Readonly<Record<string, () => Lists>> = {
   'Riyazi Dünya': () => ({ titles: StateData.mathresources, covers: StateData.mathresourcesCovers }),
   'Math Resources': () => ({ titles: StateData.enmathresources, covers: StateData.enmathresourcesCovers }),
-  'Gülməli Riyazi Hekayələr': () => ({ titles: StateData.funmathtales, covers: StateData.funmathtalesCovers }),
+  'Gülməli Riyazi Hekayələr': () => ({
+    titles: StateData.funmathtales,
+    covers: StateData.funmathtalesCovers,
+  }),
   'Fun Math Tales': () => ({ titles: StateData.enfunmathtales, covers: StateData.enfunmathtalesCovers }),
   Maraqlı: () => ({ titles: StateData.other, covers: StateData.otherCovers }),
   Interesting: () => ({ titles: StateData.enother, covers: StateData.enotherCovers }),
@@ -75,7 +78,9 @@ export function MainContent(): ReactNode {
   const az = isAzerbaijani(readLanguage().appLocale);
   const openHelp = () =>
     fireAndForget(() =>
-      launchExternalLink(isAzerbaijani(readLanguage().appLocale) ? englishTeacherHelpLink() : mathTutorHelpLink()),
+      launchExternalLink(
+        isAzerbaijani(readLanguage().appLocale) ? englishTeacherHelpLink() : mathTutorHelpLink(),
+      ),
     );
 
   return (
@@ -100,12 +105,25 @@ export function MainContent(): ReactNode {
             <ButtonBase
               onClick={openHelp}
               aria-label={texts.a11yHelpBanner}
-              sx={{ width: '100%', maxWidth: 720, aspectRatio: '18 / 5', borderRadius: 2, overflow: 'hidden' }}
+              sx={{
+                width: '100%',
+                maxWidth: 720,
+                aspectRatio: '18 / 5',
+                borderRadius: 2,
+                overflow: 'hidden',
+              }}
             >
-              <FadeInImage src={az ? 'images/searchfiverr_az.png' : 'images/searchfiverr_en.png'} alt="" eager />
+              <FadeInImage
+                src={az ? 'images/searchfiverr_az.png' : 'images/searchfiverr_en.png'}
+                alt=""
+                eager
+              />
             </ButtonBase>
           </Box>
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, pb: 'max(16px, env(safe-area-inset-bottom))' }}>
+          <Box
+            component="ul"
+            sx={{ listStyle: 'none', m: 0, p: 0, pb: 'max(16px, env(safe-area-inset-bottom))' }}
+          >
             {lists.titles.map((title, i) => (
               <li key={`${title}-${i}`}>
                 <CoverCard
@@ -145,7 +163,11 @@ function HomePlaceholder(props: { count: number }): ReactNode {
  * A list that can always be scrolled, whose header scrolls away with it and
  * comes back as soon as the reader scrolls towards the top.
  */
-function FloatingHeaderList(props: { header: ReactNode; headerLabel: string; children: ReactNode }): ReactNode {
+function FloatingHeaderList(props: {
+  header: ReactNode;
+  headerLabel: string;
+  children: ReactNode;
+}): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const [hidden, setHidden] = useState(false);
   const last = useRef(0);

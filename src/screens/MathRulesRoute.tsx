@@ -56,18 +56,27 @@ export function MathRulesRoute(): ReactNode {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <ScreenBar title={stateData.tab1NavigatedRouteTitle} onBack={() => navigator.popPage(page.id)} onMenu={menu.show} />
+      <ScreenBar
+        title={stateData.tab1NavigatedRouteTitle}
+        onBack={() => navigator.popPage(page.id)}
+        onMenu={menu.show}
+      />
       <RuleSelector
         titles={ruleList}
         selected={rules.selectedMathRule}
         languageCode={languageCode}
         onPick={(title) => rules.newSelectedMR(title)}
       />
-      <Card elevation={4} sx={{ flex: 1, mx: 1, mt: 1, minHeight: 0, display: 'flex', borderRadius: 2, bgcolor: '#FFFAF3' }}>
+      <Card
+        elevation={4}
+        sx={{ flex: 1, mx: 1, mt: 1, minHeight: 0, display: 'flex', borderRadius: 2, bgcolor: '#FFFAF3' }}
+      >
         {waitDone === build ? (
           <AssetHtmlViewer key={`${pagePath}#${build}`} assetPath={pagePath} />
         ) : (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{shimmerLoading()}</Box>
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {shimmerLoading()}
+          </Box>
         )}
       </Card>
       <GetHelpButton />

@@ -23,7 +23,11 @@ export function MyRadioButtons(props: { onSelectionChanged: (label: string) => v
   const groupId = useId();
 
   return (
-    <Box role="radiogroup" aria-labelledby={`${groupId}-title`} sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', py: 0.5 }}>
+    <Box
+      role="radiogroup"
+      aria-labelledby={`${groupId}-title`}
+      sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', py: 0.5 }}
+    >
       <span id={`${groupId}-title`} className="visually-hidden">
         {az ? 'Bölmələr' : 'Sections'}
       </span>
@@ -46,7 +50,11 @@ export function MyRadioButtons(props: { onSelectionChanged: (label: string) => v
               slotProps={{ input: { 'aria-labelledby': labelId } }}
               sx={{ color: grey, '&.Mui-checked': { color: colors.icon }, width: 48, height: 48 }}
             />
-            <Typography id={labelId} component="span" sx={{ color: chosen ? colors.icon : grey, fontSize: 17, fontWeight: chosen ? 700 : 500 }}>
+            <Typography
+              id={labelId}
+              component="span"
+              sx={{ color: chosen ? colors.icon : grey, fontSize: 17, fontWeight: chosen ? 700 : 500 }}
+            >
               {value}
             </Typography>
           </Box>

@@ -62,17 +62,36 @@ export function MyTopRightMenuWidget(props: { open: boolean; onClose: () => void
     readStateData().newfirsttime();
     navigator.push(() => <LanguageSelectionPage />);
   };
-  const share = () => shareWithNotice(texts.shareAppMessage.replaceAll('@googlePlayLink', () => storeListingAddress()), texts);
+  const share = () =>
+    shareWithNotice(
+      texts.shareAppMessage.replaceAll('@googlePlayLink', () => storeListingAddress()),
+      texts,
+    );
 
   const entries: ReadonlyArray<{ icon: ReactNode; text: string; action: () => void }> = [
-    { icon: <StarBorderIcon />, text: texts.menuRateUs, action: () => fireAndForget(() => launchExternalLink(storeListingAddress())) },
+    {
+      icon: <StarBorderIcon />,
+      text: texts.menuRateUs,
+      action: () => fireAndForget(() => launchExternalLink(storeListingAddress())),
+    },
     {
       icon: <LanguageIcon />,
       text: 'Web',
-      action: () => fireAndForget(() => launchExternalLink(webSiteAddress(canonicalLanguageCode(readLanguage().appLocale)))),
+      action: () =>
+        fireAndForget(() =>
+          launchExternalLink(webSiteAddress(canonicalLanguageCode(readLanguage().appLocale))),
+        ),
     },
-    { icon: <MailOutlineIcon />, text: texts.menuMailUs, action: () => fireAndForget(() => launchUrl(feedbackMailAddress(), 'platformDefault')) },
-    { icon: <InstagramGlyph />, text: texts.menuInstagram, action: () => fireAndForget(() => launchExternalLink(socialProfileAddress())) },
+    {
+      icon: <MailOutlineIcon />,
+      text: texts.menuMailUs,
+      action: () => fireAndForget(() => launchUrl(feedbackMailAddress(), 'platformDefault')),
+    },
+    {
+      icon: <InstagramGlyph />,
+      text: texts.menuInstagram,
+      action: () => fireAndForget(() => launchExternalLink(socialProfileAddress())),
+    },
     { icon: <ShareIcon />, text: texts.menuShareApp, action: share },
   ];
 
@@ -83,7 +102,12 @@ export function MyTopRightMenuWidget(props: { open: boolean; onClose: () => void
       onClose={onClose}
       disablePortal
       ModalProps={{ keepMounted: false, disableRestoreFocus: false }}
-      slotProps={{ paper: { sx: { width: 'min(304px, 85vw)', bgcolor: colors.appBar, pt: 'env(safe-area-inset-top)' }, 'aria-label': 'Menu' } }}
+      slotProps={{
+        paper: {
+          sx: { width: 'min(304px, 85vw)', bgcolor: colors.appBar, pt: 'env(safe-area-inset-top)' },
+          'aria-label': 'Menu',
+        },
+      }}
     >
       <Box sx={{ bgcolor: colors.pageBackground, px: 2, pt: 1.5, pb: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -123,4 +147,3 @@ export function useSideMenu(): { open: boolean; show: () => void; close: () => v
   const close = useCallback(() => setOpen(false), [setOpen]);
   return { open, show, close };
 }
-

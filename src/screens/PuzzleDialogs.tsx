@@ -1,5 +1,14 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useBackCloses } from '../app/navigator/navigator_context';
 import { useAppLocalizations } from '../language/localizations_context';
 import { acceptedNumber, filterNumberInput, numberPrompt } from './answers_and_sharing';
@@ -10,7 +19,10 @@ type Pending = { highest: number; resolve: (n: number | undefined) => void };
  * The number dialog: `ask` shows it and yields the accepted number or none.
  * While one is open, another request yields none at once, so taps never stack dialogs.
  */
-export function useNumberDialog(): { ask: (highest: number) => Promise<number | undefined>; dialog: ReactNode } {
+export function useNumberDialog(): {
+  ask: (highest: number) => Promise<number | undefined>;
+  dialog: ReactNode;
+} {
   const [pending, setPending] = useState<Pending | null>(null);
   const open = useRef(false);
 
@@ -29,7 +41,9 @@ export function useNumberDialog(): { ask: (highest: number) => Promise<number | 
     });
   }, []);
 
-  const dialog = pending ? <NumberDialog key="number" highest={pending.highest} onDone={pending.resolve} /> : null;
+  const dialog = pending ? (
+    <NumberDialog key="number" highest={pending.highest} onDone={pending.resolve} />
+  ) : null;
   return { ask, dialog };
 }
 
@@ -65,7 +79,10 @@ function NumberDialog(props: { highest: number; onDone: (n: number | undefined) 
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => props.onDone(acceptedNumber(text, props.highest))} sx={{ color: '#1A1A1A', minWidth: 64 }}>
+        <Button
+          onClick={() => props.onDone(acceptedNumber(text, props.highest))}
+          sx={{ color: '#1A1A1A', minWidth: 64 }}
+        >
           OK
         </Button>
       </DialogActions>

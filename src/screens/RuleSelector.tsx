@@ -123,7 +123,9 @@ function RuleSearchDialog(props: {
           fullWidth
           value={query}
           onChange={(e) => setQuery(e.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': texts.a11ySearchRules, maxLength: 200, lang: props.languageCode } }}
+          slotProps={{
+            htmlInput: { 'aria-label': texts.a11ySearchRules, maxLength: 200, lang: props.languageCode },
+          }}
         />
       </Box>
       <DialogContent dividers sx={{ p: 0 }}>
@@ -134,7 +136,13 @@ function RuleSearchDialog(props: {
         ) : (
           <List role="listbox" aria-label={texts.searchAndSelect}>
             {shown.map((title) => (
-              <ListItemButton key={title} role="option" aria-selected={false} onClick={() => props.onPick(title)} sx={{ minHeight: 48 }}>
+              <ListItemButton
+                key={title}
+                role="option"
+                aria-selected={false}
+                onClick={() => props.onPick(title)}
+                sx={{ minHeight: 48 }}
+              >
                 <ListItemText primary={title} />
               </ListItemButton>
             ))}

@@ -10,10 +10,19 @@ export function ScreenBar(props: { title: string; onBack: () => void; onMenu: ()
   return (
     <AppBar>
       <Toolbar sx={{ gap: 1, pt: 'env(safe-area-inset-top)' }}>
-        <IconButton edge="start" aria-label={texts.a11yBack} onClick={props.onBack} sx={{ width: 48, height: 48 }}>
+        <IconButton
+          edge="start"
+          aria-label={texts.a11yBack}
+          onClick={props.onBack}
+          sx={{ width: 48, height: 48 }}
+        >
           <ArrowBackIcon />
         </IconButton>
-        <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: 'center', fontWeight: 600, lineHeight: 1.2 }}>
+        <Typography
+          component="h1"
+          variant="h6"
+          sx={{ flex: 1, textAlign: 'center', fontWeight: 600, lineHeight: 1.2 }}
+        >
           {props.title}
         </Typography>
         <MenuButton onClick={props.onMenu} />
@@ -25,7 +34,12 @@ export function ScreenBar(props: { title: string; onBack: () => void; onMenu: ()
 export function MenuButton(props: { onClick: () => void }): ReactNode {
   const texts = useAppLocalizations();
   return (
-    <IconButton edge="end" aria-label={texts.a11yOpenMenu} onClick={props.onClick} sx={{ width: 48, height: 48 }}>
+    <IconButton
+      edge="end"
+      aria-label={texts.a11yOpenMenu}
+      onClick={props.onClick}
+      sx={{ width: 48, height: 48 }}
+    >
       <MenuOutlinedIcon />
     </IconButton>
   );

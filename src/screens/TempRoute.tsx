@@ -51,7 +51,8 @@ export function TempRoute(): ReactNode {
   const assetPath = sectionAssetPath(title, canonicalLanguageCode(readLanguage().appLocale));
 
   const currentTitle = () => readStateData().tab1NavigatedRouteTitle;
-  const shareContent = (n: number) => shareWithNotice(shareMessage(texts, itemText(currentTitle(), n, readStateData())), texts);
+  const shareContent = (n: number) =>
+    shareWithNotice(shareMessage(texts, itemText(currentTitle(), n, readStateData())), texts);
   const shareContentAnswer = (n: number) =>
     shareWithNotice(shareMessage(texts, answerText(currentTitle(), n, readStateData())), texts);
 
@@ -70,7 +71,12 @@ export function TempRoute(): ReactNode {
       <ScreenBar title={title} onBack={() => navigator.popPage(page.id)} onMenu={menu.show} />
       {isPuzzleTitle(title) && (
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, px: 1, pt: 1 }}>
-          <Button variant="outlined" startIcon={<ShareIcon />} onClick={() => shareRiddle().catch(reportError)} sx={{ bgcolor: '#FFFFFF' }}>
+          <Button
+            variant="outlined"
+            startIcon={<ShareIcon />}
+            onClick={() => shareRiddle().catch(reportError)}
+            sx={{ bgcolor: '#FFFFFF' }}
+          >
             {texts.shareTheRiddle}
           </Button>
           <Button
@@ -85,13 +91,24 @@ export function TempRoute(): ReactNode {
           </Button>
         </Box>
       )}
-      <Card elevation={4} sx={{ flex: 1, mx: 1, mt: 1, minHeight: 0, display: 'flex', borderRadius: 2, bgcolor: '#FFFAF3' }}>
-        {isLoaded ? <AssetHtmlViewer assetPath={assetPath} /> : <Box sx={{ flex: 1 }}>{shimmerLoading()}</Box>}
+      <Card
+        elevation={4}
+        sx={{ flex: 1, mx: 1, mt: 1, minHeight: 0, display: 'flex', borderRadius: 2, bgcolor: '#FFFAF3' }}
+      >
+        {isLoaded ? (
+          <AssetHtmlViewer assetPath={assetPath} />
+        ) : (
+          <Box sx={{ flex: 1 }}>{shimmerLoading()}</Box>
+        )}
       </Card>
       <GetHelpButton />
       {numberDialog.dialog}
       {answer && (
-        <AnswerDialog answer={answer.text} onShare={() => shareContentAnswer(answer.n)} onClose={() => setAnswer(null)} />
+        <AnswerDialog
+          answer={answer.text}
+          onShare={() => shareContentAnswer(answer.n)}
+          onClose={() => setAnswer(null)}
+        />
       )}
       <MyTopRightMenuWidget open={menu.open} onClose={menu.close} />
     </Box>

@@ -60,8 +60,16 @@ describe('sections', () => {
   });
 
   it('recognises exactly the four puzzle titles', () => {
-    expect(['Riyazi məntiq', 'Brain Teaser Collection', 'Math Riddle Challenges', 'Zəka oyunları, məntiq'].every(isPuzzleTitle)).toBe(true);
-    expect(['Riyazi  məntiq', 'brain Teaser Collection', 'Math Riddle Challenges ', 'Math Rules'].some(isPuzzleTitle)).toBe(false);
+    expect(
+      ['Riyazi məntiq', 'Brain Teaser Collection', 'Math Riddle Challenges', 'Zəka oyunları, məntiq'].every(
+        isPuzzleTitle,
+      ),
+    ).toBe(true);
+    expect(
+      ['Riyazi  məntiq', 'brain Teaser Collection', 'Math Riddle Challenges ', 'Math Rules'].some(
+        isPuzzleTitle,
+      ),
+    ).toBe(false);
   });
 
   it('fills the prompt in the language of the texts', () => {

@@ -65,7 +65,13 @@ export function acceptedNumber(text: string, highest: number): number | undefine
 }
 
 /** The text handed to the share sheet: "@content" first, then "@androidlink", every occurrence. */
-export function shareMessage(texts: AppLocalizations, content: string, storeAddress = storeListingAddress()): string {
+export function shareMessage(
+  texts: AppLocalizations,
+  content: string,
+  storeAddress = storeListingAddress(),
+): string {
   // Replacement by function: a "$&" or "$$" in a puzzle text stays as written.
-  return texts.shareItemMessage.replaceAll('@content', () => content).replaceAll('@androidlink', () => storeAddress);
+  return texts.shareItemMessage
+    .replaceAll('@content', () => content)
+    .replaceAll('@androidlink', () => storeAddress);
 }

@@ -21,8 +21,12 @@ describe('outward addresses', () => {
     expect(tutor.pathname).toBe('/visit/');
     expect([...tutor.searchParams.keys()]).toEqual(['bta', 'brand', 'utm_campaign', 'landingPage']);
     expect(tutor.searchParams.get('utm_campaign')).toBe('from-math-app');
-    expect(mathTutorHelpLink()).toMatch(/landingPage=https%3A%2F%2Fwww\.fiverr\.com%2Fsearch%2Fgigs%3Fquery%3Dmath%2520tutor$/);
-    expect(englishTeacherHelpLink()).toMatch(/utm_campaign=get_help&landingPage=.*%2Fsearch%2Fgigs%3Fquery%3Denglish%2520teacher$/);
+    expect(mathTutorHelpLink()).toMatch(
+      /landingPage=https%3A%2F%2Fwww\.fiverr\.com%2Fsearch%2Fgigs%3Fquery%3Dmath%2520tutor$/,
+    );
+    expect(englishTeacherHelpLink()).toMatch(
+      /utm_campaign=get_help&landingPage=.*%2Fsearch%2Fgigs%3Fquery%3Denglish%2520teacher$/,
+    );
   });
 
   it('keeps odd deployment values from changing the shape of an address', () => {
@@ -38,7 +42,9 @@ describe('outward addresses', () => {
     expect(webSiteAddress('fr')).toBe(deployment.webSite);
     expect(deployment.webSite.endsWith('/')).toBe(false);
     expect(socialProfileAddress()).toBe(`https://www.instagram.com/${deployment.instagramProfile}`);
-    expect(feedbackMailAddress()).toBe(`mailto:${deployment.feedbackAddress}?subject=KalvoraApp&body=App%20feedback`);
+    expect(feedbackMailAddress()).toBe(
+      `mailto:${deployment.feedbackAddress}?subject=KalvoraApp&body=App%20feedback`,
+    );
   });
 });
 
@@ -50,7 +56,9 @@ describe('launchExternalLink', () => {
 
   it('makes no attempt when the launcher says it cannot open the address', async () => {
     launcher.canLaunchUrl.mockResolvedValue(false);
-    await expect(launchExternalLink('https://a.example/x')).rejects.toThrow('Could not launch https://a.example/x');
+    await expect(launchExternalLink('https://a.example/x')).rejects.toThrow(
+      'Could not launch https://a.example/x',
+    );
     expect(launcher.launchUrl).not.toHaveBeenCalled();
   });
 

@@ -19,7 +19,11 @@ export function calculateAssetPathForMathRule(
 }
 
 /** Case-insensitive containment in the list's own language: Azerbaijani pairs İ with i and I with ı. */
-export function filterTitles(titles: readonly string[], query: string, languageCode: string): readonly string[] {
+export function filterTitles(
+  titles: readonly string[],
+  query: string,
+  languageCode: string,
+): readonly string[] {
   if (query === '') return titles;
   const locale = languageCode === 'az' ? 'az' : 'en';
   const needle = query.toLocaleLowerCase(locale);

@@ -40,12 +40,19 @@ let browser: Browser | undefined;
 const contexts: { ctx: BrowserContext; errors: string[]; allowErrors: boolean }[] = [];
 
 /** Starts one Chromium for the file; every app page gets a fresh profile. */
-export function useBrowser(): void {
+export function setupBrowser(): void {
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
   });
   afterEach(async () => {
@@ -61,7 +68,7 @@ export function useBrowser(): void {
 }
 
 export async function openApp(options: AppOptions = {}): Promise<AppPage> {
-  if (!browser) throw new Error('call useBrowser() in the test file');
+  if (!browser) throw new Error('call setupBrowser() in the test file');
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
     deviceScaleFactor: 1,

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, topPage, useBrowser } from './harness';
+import { openApp, topPage, setupBrowser } from './harness';
 
-useBrowser();
+setupBrowser();
 
 async function openRules(page: Page, title: string) {
   await page.getByRole('button', { name: title }).click();
-  await topPage(page).getByRole('button', { name: /Search&Select|Axtar&Seç/ }).waitFor();
+  await topPage(page)
+    .getByRole('button', { name: /Search&Select|Axtar&Seç/ })
+    .waitFor();
 }
 
 const frame = (page: Page) => topPage(page).locator('iframe');
@@ -25,7 +27,10 @@ describe('the math rules screen', () => {
     const doc = page.frameLocator('.page-layer:last-child iframe');
     await doc.getByRole('heading', { level: 2, name: firstRule, exact: true }).waitFor();
     // Math is typeset, in KaTeX's own fonts.
-    const font = await doc.locator('.katex').first().evaluate((el) => getComputedStyle(el).fontFamily);
+    const font = await doc
+      .locator('.katex')
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontFamily);
     expect(font).toContain('KaTeX_Main');
   });
 
@@ -49,7 +54,9 @@ describe('the math rules screen', () => {
     await topPage(page).getByRole('button', { name: 'Axtar&Seç' }).click();
     const dialog = page.getByRole('dialog', { name: 'Axtar&Seç' });
     await dialog.getByRole('textbox').fill('inteqral');
-    await expect.poll(() => dialog.getByRole('option', { name: 'İnteqral', exact: true }).count(), { timeout: 3000 }).toBe(1);
+    await expect
+      .poll(() => dialog.getByRole('option', { name: 'İnteqral', exact: true }).count(), { timeout: 3000 })
+      .toBe(1);
   });
 
   it('shows the picked rule on its page, and back closes the list before the screen', async () => {
@@ -63,7 +70,9 @@ describe('the math rules screen', () => {
 
     await selector.click();
     await page.getByRole('option', { name: 'The Pythagorean Theorem', exact: true }).click();
-    await expect.poll(() => frame(page).getAttribute('data-asset-path'), { timeout: 4000 }).toBe('enassethtml/s8-2.htm');
+    await expect
+      .poll(() => frame(page).getAttribute('data-asset-path'), { timeout: 4000 })
+      .toBe('enassethtml/s8-2.htm');
     await page
       .frameLocator('.page-layer:last-child iframe')
       .getByRole('heading', { level: 2, name: 'The Pythagorean Theorem' })

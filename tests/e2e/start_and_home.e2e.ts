@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, topPage, useBrowser } from './harness';
+import { openApp, topPage, setupBrowser } from './harness';
 
-useBrowser();
+setupBrowser();
 
 const cards = (page: import('playwright-core').Page) => topPage(page).locator('ul > li');
 
@@ -34,7 +34,9 @@ describe('first run and the language page', () => {
     const { page } = app;
     await page.getByRole('radio', { name: 'Riyazi Dünya' }).waitFor();
     expect(await page.getByRole('button', { name: 'Azərbaycan' }).count()).toBe(0);
-    const seen = await page.evaluate(() => [...(window as unknown as { __texts: Set<string> }).__texts].join('\n'));
+    const seen = await page.evaluate(() =>
+      [...(window as unknown as { __texts: Set<string> }).__texts].join('\n'),
+    );
     expect(seen).not.toMatch(/Math Resources|Math Rules|Fun Math Tales/);
     // Back on the bottom page does nothing in the browser.
     await page.reload();
@@ -66,7 +68,9 @@ describe('the home screen', () => {
     const { page } = await openApp({ stored: 'en' });
     await page.getByRole('radio', { name: 'Fun Math Tales' }).check();
     await expect.poll(() => cards(page).count()).toBe(5);
-    const covers = await topPage(page).locator('ul img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    const covers = await topPage(page)
+      .locator('ul img')
+      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
     expect(covers.every((c) => c?.startsWith('images/enCoverimage/FunMathTalesCovers/'))).toBe(true);
     await page.getByRole('radio', { name: 'Interesting' }).check();
     await expect.poll(() => cards(page).count()).toBe(1);
@@ -97,7 +101,9 @@ describe('the home screen', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'Golden Ratio' }).waitFor();
     expect(await page.locator('.page-layer').count()).toBe(1);
-    const y = await topPage(page).getByTestId('home-list').evaluate((el) => el.scrollTop);
+    const y = await topPage(page)
+      .getByTestId('home-list')
+      .evaluate((el) => el.scrollTop);
     expect(y).toBeGreaterThan(1000);
   });
 

@@ -11,7 +11,10 @@ const PageLayer = memo(function PageLayer(props: {
   depth: number;
 }): ReactNode {
   const { entry, navigator, isTop, depth } = props;
-  const info = useMemo<PageInfo>(() => ({ id: entry.id, isShown: () => navigator.contains(entry.id) }), [entry, navigator]);
+  const info = useMemo<PageInfo>(
+    () => ({ id: entry.id, isShown: () => navigator.contains(entry.id) }),
+    [entry, navigator],
+  );
   const content = useMemo(() => entry.build(), [entry]);
   return (
     <div
@@ -43,7 +46,13 @@ export function NavigatorView(props: { navigator: AppNavigator }): ReactNode {
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator">
         {pages.map((entry, i) => (
-          <PageLayer key={entry.id} entry={entry} navigator={navigator} isTop={i === pages.length - 1} depth={i} />
+          <PageLayer
+            key={entry.id}
+            entry={entry}
+            navigator={navigator}
+            isTop={i === pages.length - 1}
+            depth={i}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>

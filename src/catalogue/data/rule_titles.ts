@@ -166,10 +166,7 @@ export const azRuleTable: RuleTable = [
       'Homotetiya',
     ],
   ],
-  [
-    's9-9',
-    ['Ədədi ardıcıllıqlar', 'Ədədi silsilə', 'Həndəsi silsilə', 'Sonsuz azalan həndəsi silsilə'],
-  ],
+  ['s9-9', ['Ədədi ardıcıllıqlar', 'Ədədi silsilə', 'Həndəsi silsilə', 'Sonsuz azalan həndəsi silsilə']],
   ['s9-10', ['Permutasiya', 'Kombinasiya']],
   [
     's10-1',
@@ -256,12 +253,7 @@ export const enRuleTable: RuleTable = [
   ['s8-2', ['The Pythagorean Theorem']],
   [
     's8-3',
-    [
-      'Quadratic equations',
-      'Incomplete quadratic equations',
-      'The quadratic formula',
-      "Vieta's theorem",
-    ],
+    ['Quadratic equations', 'Incomplete quadratic equations', 'The quadratic formula', "Vieta's theorem"],
   ],
   ['s8-4', ['Quadrilaterals', 'Parallelogram', 'Rectangle', 'Rhombus and square', 'Trapezoid']],
   [

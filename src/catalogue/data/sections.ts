@@ -21,7 +21,11 @@ const mathResourcesTable: ReadonlyArray<readonly [az: string, en: string, cover:
   ['Həll edilməmiş problemlər', 'Mathematical Enigmas', '15_MilleniumPrizeCover.webp'],
   ['Riyaziyyatın keçdiyi yol', 'Mathematical Milestones', '16_MathMilestonesCover.webp'],
   ['Riyaziyyat məsələləri (orta səviyyə)', 'Beginner: Challenging Math Exam', '17_30ProblemsCover.webp'],
-  ['Riyaziyyat məsələləri (daha çətin)', 'Advanced: Challenging Math Exam', '18_30AdvancedProblemsCover.webp'],
+  [
+    'Riyaziyyat məsələləri (daha çətin)',
+    'Advanced: Challenging Math Exam',
+    '18_30AdvancedProblemsCover.webp',
+  ],
 ];
 
 const funMathTalesTable: ReadonlyArray<readonly [az: string, en: string, cover: string]> = [
@@ -39,13 +43,11 @@ export const sectionLists = {
   mathresources: () => mathResourcesTable.map(([az]) => az),
   mathresourcesCovers: () => mathResourcesTable.map(([, , c]) => `Coverimage/${mathResourcesDir}${c}`),
   enmathresources: () => mathResourcesTable.map(([, en]) => en),
-  enmathresourcesCovers: () =>
-    mathResourcesTable.map(([, , c]) => `enCoverimage/${mathResourcesDir}${c}`),
+  enmathresourcesCovers: () => mathResourcesTable.map(([, , c]) => `enCoverimage/${mathResourcesDir}${c}`),
   funmathtales: () => funMathTalesTable.map(([az]) => az),
   funmathtalesCovers: () => funMathTalesTable.map(([, , c]) => `Coverimage/${funMathTalesDir}${c}`),
   enfunmathtales: () => funMathTalesTable.map(([, en]) => en),
-  enfunmathtalesCovers: () =>
-    funMathTalesTable.map(([, , c]) => `enCoverimage/${funMathTalesDir}${c}`),
+  enfunmathtalesCovers: () => funMathTalesTable.map(([, , c]) => `enCoverimage/${funMathTalesDir}${c}`),
   other: () => ['Ölkələr'],
   otherCovers: () => [`Coverimage/${funMathTalesDir}1_olkeler.webp`],
   enother: () => ['Countries'],

@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { buildPuzzleBank, puzzleNoteAz, puzzleNoteEn } from './puzzle_bank';
+
+const bank = buildPuzzleBank();
+
+describe('the puzzle bank', () => {
+  it('holds its eight lists in order, at their lengths, with no empty or repeated text', () => {
+    expect(Object.keys(bank)).toEqual([
+      'brainTeasersAz',
+      'brainTeaserAnswersAz',
+      'mathRiddlesAz',
+      'mathRiddleAnswersAz',
+      'brainTeasersEn',
+      'brainTeaserAnswersEn',
+      'mathRiddlesEn',
+      'mathRiddleAnswersEn',
+    ]);
+    expect(Object.values(bank).map((l) => l.length)).toEqual([77, 77, 42, 42, 90, 90, 42, 42]);
+    for (const list of Object.values(bank)) {
+      expect(list.every((t) => t.trim() !== '')).toBe(true);
+      expect(new Set(list).size).toBe(list.length);
+    }
+  });
+
+  it('has the two notes at their fixed length', () => {
+    expect(puzzleNoteAz).toHaveLength(168);
+    expect(puzzleNoteAz.endsWith('! ')).toBe(true);
+    expect(puzzleNoteEn).toHaveLength(168);
+    expect(puzzleNoteEn.endsWith('!')).toBe(true);
+  });
+
+  it.each([
+    ['brainTeasersAz', 1, 'Ardıcıllığı tamamla: 2, 3, 5, 8, 13, 21, 34, 55, __?'],
+    ['brainTeasersAz', 31, 'Nə qədər çox olarsa o qədər az görərsən. Bu nədir?'],
+    ['brainTeaserAnswersAz', 31, 'Qaranlıq.'],
+    [
+      'mathRiddlesAz',
+      39,
+      '39. Meyvə stendində 5 portağalın qiyməti 3 alma ilə eynidir. 15 portağalın qiyməti 9 dollardırsa, 9 alma neçəyə başa gəlir?',
+    ],
+    ['mathRiddleAnswersAz', 39, '39. Cavab: 9.'],
+    ['mathRiddleAnswersAz', 2, '2. Cavab 28 gün.\n'],
+    ['brainTeasersEn', 2, ' 2. How many times do the hands of a clock overlap in a 24-hour period?  '],
+    ['brainTeaserAnswersEn', 2, '2. The hands of a clock overlap 22 times in a 24-hour period.'],
+    [
+      'mathRiddlesEn',
+      39,
+      ' 39. At a fruit stand, 5 oranges cost the same as 3 apples. If 15 oranges cost $9, how much do 9 apples cost? ',
+    ],
+    ['mathRiddleAnswersEn', 39, '39. Answer: 9'],
+    ['mathRiddleAnswersAz', 33, `33. ${puzzleNoteAz}`],
+    ['mathRiddleAnswersAz', 37, `37. ${puzzleNoteAz}`],
+    ['mathRiddleAnswersAz', 38, `38. ${puzzleNoteAz}`],
+    ['mathRiddleAnswersAz', 40, `40. ${puzzleNoteAz}`],
+    ['mathRiddleAnswersEn', 37, `37. ${puzzleNoteEn}`],
+    ['mathRiddleAnswersEn', 38, `38. ${puzzleNoteEn}`],
+    ['mathRiddleAnswersEn', 40, `40. ${puzzleNoteEn}`],
+  ] as const)('%s number %i reads exactly as fixed', (list, n, text) => {
+    expect(bank[list][n - 1]).toBe(text);
+  });
+
+  it('gives answer 33 of the English riddles a real solution', () => {
+    expect(bank.mathRiddleAnswersEn[32].startsWith('33. ')).toBe(true);
+    expect(bank.mathRiddleAnswersEn[32]).not.toContain(puzzleNoteEn);
+  });
+
+  // Where the stored form differs from the list's usual one.
+  const blanks: ReadonlyArray<[list: keyof typeof bank, n: number, lead: string, trail: string]> = [
+    ['brainTeasersAz', 36, '', ' '],
+    ['brainTeaserAnswersAz', 8, '', '\n'],
+    ['brainTeaserAnswersAz', 46, '', ' '],
+    ['brainTeaserAnswersAz', 57, '', ' '],
+    ['mathRiddlesAz', 41, '', ' '],
+    ['mathRiddlesAz', 42, '', ' '],
+    ['mathRiddleAnswersAz', 1, '', '\n'],
+    ['mathRiddleAnswersAz', 2, '', '\n'],
+    ['mathRiddleAnswersAz', 5, '', '\n'],
+    ['mathRiddleAnswersAz', 26, '', '\n'],
+    ['mathRiddleAnswersAz', 32, '', '\n'],
+    ['brainTeasersEn', 1, ' ', '  '],
+    ['brainTeasersEn', 22, ' ', ' '],
+    ['brainTeaserAnswersEn', 7, '', '\n'],
+    ['brainTeaserAnswersEn', 61, '', ' '],
+    ['brainTeaserAnswersEn', 68, '', ' '],
+    ['mathRiddlesEn', 1, ' ', ' '],
+    ['mathRiddlesEn', 9, '', ''],
+    ['mathRiddlesEn', 26, ' ', ''],
+    ['mathRiddlesEn', 32, ' ', ''],
+    ['mathRiddlesEn', 42, ' ', ''],
+    ['mathRiddleAnswersEn', 1, '', '\n'],
+    ['mathRiddleAnswersEn', 5, '', '\n'],
+    ['mathRiddleAnswersEn', 32, '', '\n'],
+    ['mathRiddleAnswersEn', 31, '', ' '],
+    ['mathRiddleAnswersEn', 41, '', ' '],
+    ['mathRiddleAnswersEn', 42, '', ' '],
+  ];
+  it.each(blanks)('%s number %i is stored with %j before and %j after its text', (list, n, lead, trail) => {
+    const text = bank[list][n - 1];
+    const core = text.slice(lead.length, text.length - trail.length);
+    expect(text.startsWith(lead)).toBe(true);
+    expect(text.endsWith(trail)).toBe(true);
+    expect(core).toBe(core.trim());
+    expect(core.trim()).not.toBe('');
+  });
+
+  it('numbers the numbered lists with their own numbers and leaves the Azerbaijani brain teasers bare', () => {
+    const numbered = [
+      'mathRiddlesAz',
+      'mathRiddleAnswersAz',
+      'brainTeasersEn',
+      'brainTeaserAnswersEn',
+      'mathRiddlesEn',
+      'mathRiddleAnswersEn',
+    ] as const;
+    for (const name of numbered) {
+      bank[name].forEach((t, i) => expect(t.trimStart().startsWith(`${i + 1}. `)).toBe(true));
+    }
+    expect(bank.brainTeasersAz.some((t) => /^\d+\.\s/.test(t))).toBe(false);
+    expect(bank.brainTeasersAz[0].startsWith('Ardıcıllığı')).toBe(true);
+  });
+
+  it('ends a text of the unpadded lists with white space only where listed', () => {
+    const unpadded = [
+      'brainTeasersAz',
+      'brainTeaserAnswersAz',
+      'mathRiddlesAz',
+      'mathRiddleAnswersAz',
+      'brainTeaserAnswersEn',
+      'mathRiddleAnswersEn',
+    ] as const;
+    for (const name of unpadded) {
+      const padded = bank[name].flatMap((t, i) =>
+        /\s$/.test(t) && !t.endsWith(puzzleNoteAz) ? [i + 1] : [],
+      );
+      const listed = blanks.filter(([l, , , trail]) => l === name && trail !== '').map(([, n]) => n);
+      expect(padded.sort((a, b) => a - b)).toEqual(listed.sort((a, b) => a - b));
+    }
+  });
+});
