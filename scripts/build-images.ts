@@ -57,7 +57,8 @@ export function isFresh(job: Job, root = repoRoot, tools = toolFiles(root)): boo
 export function missingSources(jobs: Job[], root = repoRoot): string[] {
   const missing = new Set<string>();
   for (const job of jobs)
-    for (const file of sourceFiles(job.source, root)) if (!existsSync(file)) missing.add(relative(root, file));
+    for (const file of sourceFiles(job.source, root))
+      if (!existsSync(file)) missing.add(relative(root, file));
   return [...missing].sort();
 }
 

@@ -82,7 +82,14 @@ export function otherJobs(): Job[] {
   const src = (name: string) => `${sourceDir}/${name}`;
   const mark = src('logo/mark.svg');
   return [
-    { output: `${imageDir}/Kalvora_logo.png`, source: mark, lang: 'en', format: 'png', width: 256, height: 256 },
+    {
+      output: `${imageDir}/Kalvora_logo.png`,
+      source: mark,
+      lang: 'en',
+      format: 'png',
+      width: 256,
+      height: 256,
+    },
     {
       output: `${imageDir}/mylogobackground.webp`,
       source: src('logo/logo-with-name.svg'),
@@ -92,17 +99,22 @@ export function otherJobs(): Job[] {
       height: 720,
       lossless: true,
     },
-    ...(['en', 'az'] as const).map(
-      (lang): Job => ({
-        output: `${imageDir}/searchfiverr_${lang}.png`,
-        source: src('banners/find-a-tutor.svg'),
-        lang,
-        format: 'png',
-        width: 1080,
-        height: 300,
-      }),
-    ),
-    { output: `${imageDir}/instagram_icon.png`, source: src('icons/camera.svg'), lang: 'en', format: 'png', width: 96, height: 96 },
+    ...(['en', 'az'] as const).map((lang): Job => ({
+      output: `${imageDir}/searchfiverr_${lang}.png`,
+      source: src('banners/find-a-tutor.svg'),
+      lang,
+      format: 'png',
+      width: 1080,
+      height: 300,
+    })),
+    {
+      output: `${imageDir}/instagram_icon.png`,
+      source: src('icons/camera.svg'),
+      lang: 'en',
+      format: 'png',
+      width: 96,
+      height: 96,
+    },
     { output: `${iconDir}/icon-192.png`, source: mark, lang: 'en', format: 'png', width: 192, height: 192 },
     { output: `${iconDir}/icon-512.png`, source: mark, lang: 'en', format: 'png', width: 512, height: 512 },
     {

@@ -1,11 +1,12 @@
 // The small part of opentype.js the picture build uses (the package ships no types).
 declare module 'opentype.js' {
-  export interface PathCommand {
-    type: string;
-  }
+  export type PathCommand =
+    | { type: 'M' | 'L'; x: number; y: number }
+    | { type: 'Q'; x1: number; y1: number; x: number; y: number }
+    | { type: 'C'; x1: number; y1: number; x2: number; y2: number; x: number; y: number }
+    | { type: 'Z' };
   export interface Path {
     commands: PathCommand[];
-    toPathData(options?: { decimalPlaces?: number; flipY?: boolean } | number): string;
   }
   export interface Glyph {
     index: number;
@@ -13,6 +14,7 @@ declare module 'opentype.js' {
     unicode: number | undefined;
     advanceWidth: number | undefined;
     getPath(x: number, y: number, fontSize: number): Path;
+    getBoundingBox(): { x1: number; y1: number; x2: number; y2: number };
   }
   export interface Font {
     unitsPerEm: number;
@@ -20,6 +22,7 @@ declare module 'opentype.js' {
     descender: number;
     charToGlyphIndex(char: string): number;
     charToGlyph(char: string): Glyph;
+    glyphs: { length: number; get(index: number): Glyph };
     getKerningValue(left: Glyph, right: Glyph): number;
   }
   const opentype: {

@@ -13,7 +13,9 @@ export function jobSvg(job: Job, root: string): string {
   const [vx, vy, vw, vh] = viewBox.split(/[\s,]+/).map(Number);
   if (![vx, vy, vw, vh].every(Number.isFinite)) throw new Error(`${job.source}: bad viewBox "${viewBox}"`);
   if (Math.abs(vw / vh - job.width / job.height) > 0.01)
-    throw new Error(`${job.source}: viewBox ${vw}×${vh} does not have the shape of ${job.width}×${job.height}`);
+    throw new Error(
+      `${job.source}: viewBox ${vw}×${vh} does not have the shape of ${job.width}×${job.height}`,
+    );
   const size = `width="${job.width}" height="${job.height}"`;
   if (!job.frame) return `<svg xmlns="${svgNs}" ${size} viewBox="${viewBox}">${body}</svg>`;
   const s = job.frame.scale;
@@ -37,7 +39,8 @@ export async function renderJob(job: Job, root: string): Promise<Buffer> {
   for (const quality of [90, 85, 80, 75, 70, 65, 60]) {
     last = await image()
       .flatten({ background: '#FFE5CA' })
-      .webp({ quality, smartSubsample: true, effort: 5 }).toBuffer();
+      .webp({ quality, smartSubsample: true, effort: 5 })
+      .toBuffer();
     if (!job.maxBytes || last.length <= job.maxBytes) return last;
   }
   throw new Error(`${job.output}: ${last!.length} bytes even at quality 60, more than ${job.maxBytes}`);

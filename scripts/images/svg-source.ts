@@ -97,7 +97,9 @@ function resolveIncludes(svg: string, file: string, seen: string[]): string {
     if (!href) throw new Error(`${file}: <include> without href`);
     const target = resolve(dirname(file), href);
     if (seen.includes(target)) throw new Error(`${file}: ${href} includes itself`);
-    const { viewBox, body } = svgBody(resolveIncludes(readFileSync(target, 'utf8'), target, [...seen, target]));
+    const { viewBox, body } = svgBody(
+      resolveIncludes(readFileSync(target, 'utf8'), target, [...seen, target]),
+    );
     const box = ['x', 'y', 'width', 'height'].map((k) => `${k}="${num(attrs, k)}"`).join(' ');
     return `<svg ${box} viewBox="${viewBox}">${body}</svg>`;
   });
@@ -187,22 +189,47 @@ function letter(attrs: Attrs, content: string, title: string | undefined): strin
   return `<path${kept} d="${d}"/>`;
 }
 
+/** Lettering attributes an element passes on to the <text> elements inside it. */
+const inherited = ['font-size', 'font-family', 'font-weight', 'font-style', 'text-anchor', 'letter-spacing'];
+
 /** Replaces every <text> element with a path of its glyph outlines. */
 export function letterText(svg: string, title?: string): { svg: string; titles: number } {
   let titles = 0;
-  const out = svg.replace(/<text\b([^>]*)>([\s\S]*?)<\/text>/g, (_, a: string, content: string) => {
-    if (/<\w/.test(content)) throw new Error(`<text> with markup inside: ${content.slice(0, 60)}`);
-    const attrs = parseAttrs(a);
-    if (attrs.has('data-title')) {
-      if (title === undefined) throw new Error('the source has a title mark but the picture has no title');
-      titles++;
-    }
-    try {
-      return letter(attrs, content, title);
-    } catch (e) {
-      throw new Error(`lettering "${content.trim() || title}": ${(e as Error).message}`);
-    }
-  });
+  const stack: Attrs[] = [new Map()];
+  const tags = /<text\b([^>]*)>([\s\S]*?)<\/text>|<(\/?)(g|svg|a)\b([^>]*?)(\/?)>/g;
+  const out = svg.replace(
+    tags,
+    (whole, a: string, content: string, close: string, _name, ga: string, selfClose: string) => {
+      if (a === undefined) {
+        if (close) {
+          if (stack.length === 1) throw new Error('a closing tag without its opening tag');
+          stack.pop();
+        } else if (!selfClose) {
+          const outer = stack[stack.length - 1];
+          const own = parseAttrs(ga);
+          stack.push(
+            new Map(
+              inherited
+                .map((k) => [k, own.get(k) ?? outer.get(k)] as [string, string])
+                .filter(([, v]) => v !== undefined),
+            ),
+          );
+        }
+        return whole;
+      }
+      if (/<\w/.test(content)) throw new Error(`<text> with markup inside: ${content.slice(0, 60)}`);
+      const attrs = new Map([...stack[stack.length - 1], ...parseAttrs(a)]);
+      if (attrs.has('data-title')) {
+        if (title === undefined) throw new Error('the source has a title mark but the picture has no title');
+        titles++;
+      }
+      try {
+        return letter(attrs, content, title);
+      } catch (e) {
+        throw new Error(`lettering "${content.trim() || title}": ${(e as Error).message}`);
+      }
+    },
+  );
   if (/<text\b/.test(out)) throw new Error('a <text> element was left unconverted');
   return { svg: out, titles };
 }
