@@ -160,7 +160,7 @@ function letter(attrs: Attrs, content: string, title: string | undefined): strin
   const full = widthAt(text, size);
   if (full > maxWidth) {
     scale = maxWidth / full;
-    if (scale < minScale && isTitle && text.includes(' ')) {
+    if (scale < minScale && (isTitle || attrs.has('data-wrap')) && text.includes(' ')) {
       lines = splitTitle(text, (l) => widthAt(l, size));
       scale = Math.min(1, maxWidth / Math.max(...lines.map((l) => widthAt(l, size))));
     }
