@@ -22,8 +22,9 @@ describe('AppNavigator', () => {
     nav.pushNamed('/a');
     const drawer = vi.fn();
     const dialog = vi.fn();
-    nav.openOverlay({ close: drawer });
-    const closeDialog = nav.openOverlay({ close: dialog });
+    const page = nav.top.id;
+    nav.openOverlay({ pageId: page, close: drawer });
+    const closeDialog = nav.openOverlay({ pageId: page, close: dialog });
     expect(nav.back()).toBe('overlay');
     expect(dialog).toHaveBeenCalled();
     closeDialog();
@@ -31,6 +32,18 @@ describe('AppNavigator', () => {
     expect(drawer).toHaveBeenCalled();
     expect(nav.back()).toBe('page');
     expect(nav.back()).toBe('none');
+  });
+
+  it('leaves the overlays of a page below the top alone', () => {
+    const nav = new AppNavigator(routes);
+    nav.pushNamed('/a');
+    const drawer = vi.fn();
+    nav.openOverlay({ pageId: nav.top.id, close: drawer });
+    nav.pushNamed('/b');
+    expect(nav.back()).toBe('page');
+    expect(drawer).not.toHaveBeenCalled();
+    expect(nav.back()).toBe('overlay');
+    expect(drawer).toHaveBeenCalled();
   });
 
   it('lets a page close itself only while it is on top', () => {
@@ -55,7 +68,7 @@ describe('browser history', () => {
     nav.pushNamed('/a');
     expect(push).toHaveBeenCalledTimes(1);
     const close = vi.fn();
-    const done = nav.openOverlay({ close });
+    const done = nav.openOverlay({ pageId: nav.top.id, close });
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(close).toHaveBeenCalled();
     expect(nav.pages).toHaveLength(2);

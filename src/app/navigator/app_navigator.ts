@@ -12,6 +12,8 @@ export interface PageEntry {
 
 /** Something open on top of a page (a dialog, the drawer, the selector) that back closes first. */
 export interface Overlay {
+  /** The page it belongs to: back closes only the top page's overlays. */
+  readonly pageId: number;
   close(): void;
 }
 
@@ -63,6 +65,7 @@ export class AppNavigator extends ChangeNotifier {
   /** Replaces the top page with a new one; the stack keeps its depth. */
   pushReplacement(build: PageBuilder): void {
     this.stack = [...this.stack.slice(0, -1), this.entry(undefined, build)];
+    this.dropOrphanOverlays();
     this.notifyListeners();
   }
 
@@ -70,6 +73,7 @@ export class AppNavigator extends ChangeNotifier {
   pop(): boolean {
     if (this.stack.length <= 1) return false;
     this.stack = this.stack.slice(0, -1);
+    this.dropOrphanOverlays();
     this.notifyListeners();
     return true;
   }
@@ -87,14 +91,19 @@ export class AppNavigator extends ChangeNotifier {
     };
   }
 
-  get hasOverlay(): boolean {
-    return this.overlays.length > 0;
+  /** Forgets the overlays of pages that have left the stack. */
+  private dropOrphanOverlays(): void {
+    for (let i = this.overlays.length - 1; i >= 0; i--) {
+      if (!this.contains(this.overlays[i].pageId)) this.overlays.splice(i, 1);
+    }
   }
 
   /** The system back action. Answers 'overlay', 'page', or 'none' on the bottom page. */
   back(): 'overlay' | 'page' | 'none' {
-    const overlay = this.overlays.pop();
-    if (overlay) {
+    const topId = this.top.id;
+    const i = this.overlays.map((o) => o.pageId).lastIndexOf(topId);
+    if (i >= 0) {
+      const [overlay] = this.overlays.splice(i, 1);
       overlay.close();
       return 'overlay';
     }

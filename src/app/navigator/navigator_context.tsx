@@ -27,8 +27,9 @@ export function usePage(): PageInfo {
 /** While `open`, back closes this overlay before anything else. */
 export function useBackCloses(open: boolean, close: () => void): void {
   const navigator = useNavigator();
+  const page = usePage();
   useEffect(() => {
     if (!open) return;
-    return navigator.openOverlay({ close });
-  }, [navigator, open, close]);
+    return navigator.openOverlay({ pageId: page.id, close });
+  }, [navigator, page, open, close]);
 }
