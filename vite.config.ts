@@ -1,12 +1,44 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
   base: './',
   publicDir: 'assets',
   // Every address is a real file; a missing page must answer 404, not the app.
   appType: 'mpa',
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new version installs in the background and takes over at the next start.
+      registerType: 'prompt',
+      injectRegister: 'script',
+      includeAssets: ['**/*'],
+      manifest: {
+        name: 'Kalvora',
+        short_name: 'Kalvora',
+        description: 'Mathematics to learn, in English and Azerbaijani.',
+        lang: 'en',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#102A54',
+        background_color: '#102A54',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,htm,webp,png,svg,woff2,ico,json,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     outDir: 'dist',
