@@ -144,7 +144,8 @@ export function splitTitle(title: string, width: (s: string) => number): string[
 
 function letter(attrs: Attrs, content: string, title: string | undefined): string {
   const isTitle = attrs.has('data-title');
-  const text = isTitle ? title! : decode(content.replace(/\s+/g, ' ').trim());
+  // A title is lettered with a typographic apostrophe (Nature’s), the way a typesetter would.
+  const text = isTitle ? title!.replace(/'/g, '’') : decode(content.replace(/\s+/g, ' ').trim());
   const s = spec(attrs);
   const size = num(attrs, 'font-size', 16);
   const spacing = num(attrs, 'letter-spacing', 0);
