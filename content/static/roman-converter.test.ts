@@ -16,10 +16,7 @@ interface RomanConverter {
   convert(input: unknown, lang?: string): ConvertResult;
 }
 
-const source = readFileSync(
-  join(dirname(fileURLToPath(import.meta.url)), 'roman-converter.js'),
-  'utf8',
-);
+const source = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'roman-converter.js'), 'utf8');
 
 /** Runs the page script as the browser would (a classic script) and returns what it publishes. */
 function loadScript(): RomanConverter {
@@ -144,24 +141,35 @@ describe('convert', () => {
     expect(rc.convert(input, 'en')).toEqual({ ok: true, value, text });
   });
 
-  const invalid = ['', '   ', '0', '4000', '10000', '-5', '+5', '2.5', 'IIII', 'VX', 'MMMM', '12a', 'abc', 'X5'];
+  const invalid = [
+    '',
+    '   ',
+    '0',
+    '4000',
+    '10000',
+    '-5',
+    '+5',
+    '2.5',
+    'IIII',
+    'VX',
+    'MMMM',
+    '12a',
+    'abc',
+    'X5',
+  ];
 
   it.each(invalid)('refuses %j with the English hint', (input) => {
     const result = rc.convert(input, 'en');
     expect(result.ok).toBe(false);
     expect(result.value).toBeNull();
-    expect(result.text).toContain(
-      'Enter a whole number from 1 to 3999 or a Roman numeral such as MCMXCIV.',
-    );
+    expect(result.text).toContain('Enter a whole number from 1 to 3999 or a Roman numeral such as MCMXCIV.');
   });
 
   it.each(invalid)('refuses %j with the Azerbaijani hint', (input) => {
     const result = rc.convert(input, 'az');
     expect(result.ok).toBe(false);
     expect(result.value).toBeNull();
-    expect(result.text).toContain(
-      '1-dən 3999-a qədər tam ədəd və ya MCMXCIV kimi Rum rəqəmi daxil edin.',
-    );
+    expect(result.text).toContain('1-dən 3999-a qədər tam ədəd və ya MCMXCIV kimi Rum rəqəmi daxil edin.');
   });
 
   it('names the standard form of a numeral written against the rules', () => {
