@@ -180,7 +180,15 @@ function lay(runs: Run[], letterSpacing: number, draw: boolean, x0 = 0, y0 = 0):
     radical = null;
   };
   // The last big operator, for the limits set over, under or beside it.
-  let op: { center: number; top: number; bottom: number; end: number; size: number; integral: boolean; right: number } | null = null;
+  let op: {
+    center: number;
+    top: number;
+    bottom: number;
+    end: number;
+    size: number;
+    integral: boolean;
+    right: number;
+  } | null = null;
   let limitShift = 0;
   let afterLimits = false;
   for (let index = 0; index < runs.length; index++) {
@@ -338,7 +346,8 @@ export function parseMarkup(text: string, spec: FontSpec, size: number, rise = 0
       const group = ++groups.n;
       if (baseLarge) {
         // Limits of a big operator (both of them, while no other text comes between).
-        for (const r of parseMarkup(inner, spec, size * 0.7, rise, groups)) runs.push({ ...r, group, limit: c });
+        for (const r of parseMarkup(inner, spec, size * 0.7, rise, groups))
+          runs.push({ ...r, group, limit: c });
       } else {
         const shift = c === '^' ? size * 0.42 : -size * 0.2;
         for (const r of parseMarkup(inner, spec, size * 0.7, rise + shift, groups))
