@@ -72,7 +72,7 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
       '3 socks. With only two colours, two socks may differ, but a third sock always matches one of them.',
   },
   {
-    item: 'Three switches outside a closed room control one light bulb inside it. You may flip the switches as you like, but you may open the door only once. How can you tell which switch controls the bulb?',
+    item: 'There are three switches outside a closed room, and only one of them works the ordinary filament light bulb inside. You cannot see the bulb from outside. You may flip the switches as you like, but you may open the door only once. How can you tell which switch controls the bulb?',
     answer:
       'Use the heat of the bulb. Turn on switch 1 for a few minutes, turn it off, turn on switch 2 and go in: if the bulb is lit, it is switch 2; if it is off but warm, switch 1; if it is off and cold, switch 3.',
   },
@@ -258,9 +258,9 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
     answer: 'The word "ton". Read backward, it spells "not".',
   },
   {
-    item: 'A traveller has a gold chain of 7 links and must pay an innkeeper one link for each of 7 nights. The innkeeper may give links back as change, but every morning he must hold exactly one link for each night so far. What is the smallest number of links she must cut?',
+    item: 'A traveller has a gold chain of 7 links and must pay an innkeeper one link for each of 7 nights. The innkeeper may give links back as change, but every morning he must hold exactly one link for each night so far. What is the smallest number of links the traveller must cut?',
     answer:
-      '1 cut. Cutting the third link gives pieces of 1, 2 and 4 links. On day 1 she pays the single link; on day 2 the 2-piece, taking the single back; on day 3 the single again; on day 4 the 4-piece, taking the others back; and so on, since 1, 2 and 4 make every total from 1 to 7.',
+      '1 cut. Cutting the third link gives pieces of 1, 2 and 4 links. On day 1 the traveller pays the single link; on day 2 the 2-piece, taking the single back; on day 3 the single again; on day 4 the 4-piece, taking the others back; and so on, since 1, 2 and 4 make every total from 1 to 7.',
   },
   {
     item: 'A says: "B is lying." B says: "C is lying." C says: "A and B are both lying." Who is telling the truth?',
@@ -289,7 +289,7 @@ export const brainTeasersEnEntries: readonly PuzzleEntry[] = [
   {
     item: 'A visitor asks a woman the ages of her three children. She says: "The product of their ages is 36, and their sum is the number on this house." The visitor looks at the number and says he still cannot tell. She adds: "My eldest child plays the piano." How old are the children?',
     answer:
-      '2, 2 and 9. Of all sets of three ages with product 36, only two have the same sum: 1 + 6 + 6 = 13 and 2 + 2 + 9 = 13, so the house number is 13. "My eldest" rules out 1, 6, 6, where the two older children are twins of the same age.',
+      '2, 2 and 9. Of all sets of three ages with product 36, only two have the same sum: 1 + 6 + 6 = 13 and 2 + 2 + 9 = 13, so the house number is 13. "My eldest" rules out 1, 6, 6, where the two older children are the same age, so there is no single eldest.',
   },
   {
     item: 'The day before yesterday I was 17, and next year I will be 20. What is the date today, and when is my birthday?',

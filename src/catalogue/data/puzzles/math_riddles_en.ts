@@ -20,9 +20,9 @@ export const mathRiddlesEnEntries: readonly PuzzleEntry[] = [
       'Answer: 5050. Pair the numbers from the two ends: 1 + 100, 2 + 99, …, 50 + 51 gives 50 pairs of 101, and 50 × 101 = 5050.',
   },
   {
-    item: 'A family has two children, and you learn that at least one of them is a boy. If each child is equally likely to be a boy or a girl, what is the probability that both are boys?',
+    item: 'A family has two children. You ask the parents whether at least one of them is a boy, and they say yes. If each child is equally likely to be a boy or a girl, what is the probability that both are boys?',
     answer:
-      'Answer: 1/3. Of the four equally likely families BB, BG, GB and GG, the news rules out only GG, and just one of the remaining three, BB, has two boys.',
+      'Answer: 1/3. Of the four equally likely families BB, BG, GB and GG, their yes rules out only GG, and just one of the remaining three, BB, has two boys.',
   },
   {
     item: 'In a game show you pick one of three doors. Behind one is a car, behind the other two are goats. The host, who knows where the car is, always opens another door with a goat behind it and lets you switch to the last closed door. Should you switch, and how likely are you then to win?',
@@ -178,7 +178,7 @@ export const mathRiddlesEnEntries: readonly PuzzleEntry[] = [
       'Answer: 7/8. The only outcome without a head is tails, tails, tails, with probability 1/2 × 1/2 × 1/2 = 1/8, so the chance of at least one head is 1 − 1/8 = 7/8.',
   },
   {
-    item: 'A train 200 m long passes a signal post in 10 seconds. How long does it take to cross a bridge 400 m long completely?',
+    item: 'A train 200 m long passes a signal post in 10 seconds. How long does it take at the same speed to cross a bridge 400 m long completely?',
     answer:
       'Answer: 30 seconds. The train moves 200 m in 10 s, that is 20 m/s. To clear the bridge its front must travel the bridge plus the train, 400 + 200 = 600 m, which takes 600 ÷ 20 = 30 s.',
   },
