@@ -97,7 +97,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Üç qutunun birində yalnız alma, birində yalnız armud, birində isə qarışıq meyvə var. Qutuların üstündə "Alma", "Armud" və "Qarışıq" yazılıb, amma üç etiketin üçü də səhv yapışdırılıb. Qutuya baxmadan ondan yalnız bir meyvə çıxarmaqla bütün etiketləri necə düzəltmək olar?',
     answer:
-      '"Qarışıq" yazılan qutudan bir meyvə çıxar. Etiket səhv olduğuna görə bu qutuda yalnız bir növ meyvə var; deyək ki, alma çıxdı, deməli bu, alma qutusudur. Onda "Armud" yazılan qutu armud qutusu ola bilməz, deməli qarışıqdır, "Alma" yazılan qutu isə armud qutusudur.',
+      '"Qarışıq" yazılan qutudan bir meyvə çıxar. Etiket səhv olduğuna görə bu qutuda yalnız bir növ meyvə var; deyək ki, alma çıxdı, deməli bu, alma qutusudur. Onda "Armud" yazılan qutu nə armud qutusudur (etiketi səhvdir), nə də alma qutusu (o artıq tapılıb), deməli qarışıqdır, "Alma" yazılan qutu isə armud qutusudur.',
   },
   {
     item: 'Divar saatı saat altıda altı dəfə zəng çalır və buna 5 saniyə gedir. Saat on ikidə on iki dəfə zəng çalmağa neçə saniyə gedər?',
@@ -154,7 +154,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Biri 7 dəqiqəni, o biri 11 dəqiqəni ölçən iki qum saatı var. Yumurtanı düz 15 dəqiqə necə bişirmək olar?',
     answer:
-      'Hər iki qum saatını eyni anda çevir. 7 dəqiqəlik boşalanda yumurtanı qaynar suya sal: 11 dəqiqəlikdə 4 dəqiqəlik qum qalıb. O boşalan kimi onu dərhal yenidən çevir və daha 11 dəqiqə gözlə. Yumurta 4 + 11 = 15 dəqiqə bişir.',
+      'Hər iki qum saatını eyni anda çevir. 7 dəqiqəlik boşalanda yumurtanı qaynar suya sal: 11 dəqiqəlikdə 4 dəqiqəlik qum qalıb. O boşalan kimi onu dərhal yenidən çevir və daha 11 dəqiqə gözlə. Yumurta 4 + 11 = 15 dəqiqə bişir. Daha tez yol da var: yumurtanı elə əvvəldən suya sal, 7 dəqiqəlik boşalanda onu yenidən çevir. 11-ci dəqiqədə 11 dəqiqəlik boşalır, bu vaxt 7 dəqiqəliyin aşağısına 4 dəqiqəlik qum tökülüb: onu yenə çevir, o, 4 dəqiqəyə boşalacaq, 11 + 4 = 15.',
   },
   {
     item: 'Hansı tərəvəzin adı soldan sağa da, sağdan sola da eyni oxunur?',
@@ -316,7 +316,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
     answer: 'İstənilən kimi: beton döşəmə yumurtadan çatlamaz. Çatlayan yumurtanın özü olacaq.',
   },
   {
-    item: 'Kibrit çöpləri ilə Roma rəqəmləri ilə yazılmış bərabərlik səhvdir: XI + I = X (yəni 11 + 1 = 10). Yalnız bir çöpün yerini dəyişərək onu düzəlt.',
+    item: 'Kibrit çöplərindən Roma rəqəmləri ilə düzəldilmiş bu bərabərlik səhvdir: XI + I = X (yəni 11 + 1 = 10). Yalnız bir çöpün yerini dəyişərək onu düzəlt.',
     answer: 'X + I = XI. Sol tərəfdəki XI-dən I çöpünü götürüb sağdakı X-in yanına qoy: 10 + 1 = 11.',
   },
   {

@@ -28,7 +28,7 @@ export const mathRiddlesAzEntries: readonly PuzzleEntry[] = [
       'Cavab: 7,5°. Dəqiqə əqrəbi düz 3 rəqəminin üstündədir, yəni 12-dən 90° dönüb. Saat əqrəbi isə saatda 30°, dəqiqədə 0,5° dönür: 15 dəqiqədə 3-dən 7,5° irəli gedib və 97,5°-dədir. Fərq: 97,5° − 90° = 7,5°.',
   },
   {
-    item: 'Televiziya viktorinasında üç qapı var: birinin arxasında avtomobil, o biri ikisinin arxasında keçi durur. Sən bir qapı seçirsən. Aparıcı hər qapının arxasında nə olduğunu bilir və qalan iki qapıdan arxasında keçi olan birini açır. Sonra sənə seçimini dəyişməyi təklif edir. Dəyişmək sərfəlidirmi?',
+    item: 'Televiziya viktorinasında üç qapı var: birinin arxasında avtomobil, o biri ikisinin arxasında keçi durur. Sən bir qapı seçirsən. Aparıcı hər qapının arxasında nə olduğunu bilir və həmişə qalan iki qapıdan arxasında keçi olan birini açır, sonra sənə seçimini o biri bağlı qapıya dəyişməyi təklif edir. Dəyişmək sərfəlidirmi?',
     answer:
       'Cavab: bəli, dəyişəndə udmaq ehtimalı 2/3, dəyişməyəndə 1/3-dir. İlk seçim yalnız 1/3 ehtimalla avtomobildir. Qalan 2/3 halda avtomobil o biri iki qapıdan birindədir və aparıcı keçini açdığı üçün o, məhz bağlı qalan qapının arxasındadır.',
   },
@@ -103,7 +103,7 @@ export const mathRiddlesAzEntries: readonly PuzzleEntry[] = [
       'Cavab: 2520. Bu, 1, 2, ..., 10 ədədlərinin ən kiçik ortaq bölünənidir: hər sadə vuruğu ən böyük qüvvəti ilə götürmək lazımdır, 2^3 · 3^2 · 5 · 7 = 8 · 9 · 5 · 7 = 2520.',
   },
   {
-    item: 'Səbətdəki yumurtaları 2, 3, 4, 5 və ya 6 dənə ayıranda hər dəfə 1 yumurta artıq qalır, 7 dənə ayıranda isə heç nə artıq qalmır. Səbətdə ən azı neçə yumurta var?',
+    item: 'Səbətdəki yumurtaları 2, 3, 4, 5 və ya 6 dənəlik dəstələrə ayıranda hər dəfə 1 yumurta artıq qalır, 7 dənəlik dəstələrə ayıranda isə heç nə artıq qalmır. Səbətdə ən azı neçə yumurta var?',
     answer:
       'Cavab: 301. Yumurtaların sayından 1 çıxsaq, 2, 3, 4, 5 və 6-ya bölünən ədəd, yəni 60-ın misli alınır. Deməli, say 61, 121, 181, 241, 301, ... ola bilər; bunlardan 7-yə bölünən ilk ədəd 301 = 7 · 43-dür.',
   },
@@ -128,7 +128,7 @@ export const mathRiddlesAzEntries: readonly PuzzleEntry[] = [
       'Cavab: 36. Ədəd 10a + b olsun. Rəqəmlər yerini dəyişəndə fərq (10b + a) − (10a + b) = 9(b − a) olur: 9(b − a) = 27, yəni b − a = 3. Bunu a + b = 9 ilə birlikdə həll etsək, a = 3, b = 6. Yoxlama: 63 − 36 = 27.',
   },
   {
-    item: 'Qoca 17 dəvəsini üç oğluna vəsiyyət etdi: böyüyünə yarısını, ortancılına üçdə birini, kiçiyinə doqquzda birini. 17 nə 2-yə, nə 3-ə, nə də 9-a bölünür. Qonşu qardaşlara öz dəvəsini borc verdi, bölgüdən sonra isə onu geri aldı. Hər oğula neçə dəvə düşdü və bu necə mümkün oldu?',
+    item: 'Qoca 17 dəvəsini üç oğluna vəsiyyət etdi: böyüyünə yarısını, ortancılına üçdə birini, kiçiyinə doqquzda birini. 17 nə 2-yə, nə 3-ə, nə də 9-a bölünür. Bir qonşu qardaşlara öz dəvəsini borc verdi, bölgüdən sonra isə onu geri aldı. Hər oğula neçə dəvə düşdü və bu necə mümkün oldu?',
     answer:
       'Cavab: 9, 6 və 2 dəvə. 18 dəvənin yarısı 9, üçdə biri 6, doqquzda biri 2-dir, 9 + 6 + 2 = 17, ona görə qonşunun dəvəsi artıq qalır və geri qayıdır. Sirr ondadır ki, 1/2 + 1/3 + 1/9 = 17/18, yəni vəsiyyətdəki payların cəmi 1 deyil.',
   },
