@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Capacitor } from '@capacitor/core';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { LanguageSelectionPage } from '../language/LanguageSelectionPage';
 import { lookupAppLocalizations, resolveLocale } from '../language/gen_l10n/app_localizations';
@@ -62,9 +63,12 @@ export function MyApp(): ReactNode {
   useEffect(() => {
     const nav = navigator.current;
     if (!nav) return;
-    const disconnect = connectBrowserHistory(nav);
-    listenToAndroidBack(() => nav.back() !== 'none');
-    return disconnect;
+    // Android has its back button; a browser has its history.
+    if (Capacitor.isNativePlatform()) {
+      listenToAndroidBack(() => nav.back() !== 'none');
+      return;
+    }
+    return connectBrowserHistory(nav);
   }, []);
 
   return (

@@ -87,7 +87,7 @@ function LanguageOption(props: { languageName: string }): ReactNode {
         '&.Mui-focusVisible': { outline: '3px solid #FFFFFF', outlineOffset: 2 },
       }}
     >
-      <Typography component="span" sx={{ fontSize: 20, fontWeight: 600, color: colors.icon }}>
+      <Typography component="span" sx={{ fontSize: 20, fontWeight: 700, color: colors.icon }}>
         {props.languageName}
       </Typography>
       <ArrowForwardIcon sx={{ color: colors.icon }} aria-hidden />

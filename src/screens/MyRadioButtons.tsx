@@ -10,7 +10,7 @@ const options: ReadonlyArray<readonly [az: string, en: string]> = [
   ['Maraqlı', 'Interesting'],
 ];
 
-const grey = '#6E6E6E';
+const grey = '#5E5E5E';
 
 /** The section selector: three radio buttons whose labels are their values, in the current language. */
 export function MyRadioButtons(props: { onSelectionChanged: (label: string) => void }): ReactNode {

@@ -128,7 +128,7 @@ export function MyTopRightMenuWidget(props: { open: boolean; onClose: () => void
           {texts.menuChangeLanguage}
         </Button>
       </Box>
-      <List>
+      <List component="nav" aria-label="Menu">
         {entries.map((entry) => (
           <ListItemButton key={entry.text} onClick={entry.action} sx={{ minHeight: 52, color: colors.icon }}>
             <ListItemIcon sx={{ color: colors.icon, minWidth: 44 }}>{entry.icon}</ListItemIcon>

@@ -72,7 +72,13 @@ function NumberDialog(props: { highest: number; onDone: (n: number | undefined) 
             formHelperText: { sx: { textAlign: 'right', mr: 0 }, 'aria-live': 'polite' } as object,
             inputLabel: { shrink: true },
           }}
-          sx={{ '& .MuiOutlinedInput-root': { borderRadius: 3, bgcolor: '#FFFFFF' } }}
+          sx={{
+            '& .MuiOutlinedInput-root': { borderRadius: 3, bgcolor: '#FFFFFF' },
+            '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused, & .MuiFormHelperText-root': {
+              color: '#1A1A1A',
+            },
+            '& .MuiInputLabel-root': { bgcolor: '#FFFFFF', px: 0.5, borderRadius: 1 },
+          }}
           onKeyDown={(e) => {
             if (e.key === 'Enter') props.onDone(acceptedNumber(text, props.highest));
           }}

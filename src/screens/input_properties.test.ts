@@ -21,20 +21,28 @@ describe('number field properties', () => {
   });
 
   it('is idempotent: filtering what it kept changes nothing', () => {
-    fc.assert(fc.property(fc.string(), (s) => filterNumberInput(filterNumberInput(s)) === filterNumberInput(s)));
+    fc.assert(
+      fc.property(fc.string(), (s) => filterNumberInput(filterNumberInput(s)) === filterNumberInput(s)),
+    );
   });
 });
 
 describe('rule search properties', () => {
   it('never throws and returns exactly the titles that contain the text, in either language', () => {
     fc.assert(
-      fc.property(fc.string({ unit: 'grapheme', maxLength: 300 }), fc.constantFrom('en', 'az'), (query, code) => {
-        const titles = code === 'az' ? MathRuleStateData.mathrules : MathRuleStateData.enmathrules;
-        const locale = code === 'az' ? 'az' : 'en';
-        const found = filterTitles(titles, query, code);
-        const expected = titles.filter((t) => t.toLocaleLowerCase(locale).includes(query.toLocaleLowerCase(locale)));
-        expect(found).toEqual(expected);
-      }),
+      fc.property(
+        fc.string({ unit: 'grapheme', maxLength: 300 }),
+        fc.constantFrom('en', 'az'),
+        (query, code) => {
+          const titles = code === 'az' ? MathRuleStateData.mathrules : MathRuleStateData.enmathrules;
+          const locale = code === 'az' ? 'az' : 'en';
+          const found = filterTitles(titles, query, code);
+          const expected = titles.filter((t) =>
+            t.toLocaleLowerCase(locale).includes(query.toLocaleLowerCase(locale)),
+          );
+          expect(found).toEqual(expected);
+        },
+      ),
       { numRuns: 500 },
     );
   });

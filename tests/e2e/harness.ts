@@ -82,7 +82,7 @@ export async function openApp(options: AppOptions = {}): Promise<AppPage> {
   await context.addInitScript(recorder);
   if (options.stored !== undefined) {
     await context.addInitScript(
-      `if (window === window.top && !sessionStorage.getItem('seeded')) { localStorage.setItem('CapacitorStorage.appLocale', ${JSON.stringify(options.stored)}); sessionStorage.setItem('seeded', '1'); }`,
+      `try { if (window === window.top && !sessionStorage.getItem('seeded')) { localStorage.setItem('CapacitorStorage.appLocale', ${JSON.stringify(options.stored)}); sessionStorage.setItem('seeded', '1'); } } catch (e) {}`,
     );
   }
   if (options.before) await context.addInitScript(options.before);

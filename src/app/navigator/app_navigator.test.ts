@@ -61,19 +61,29 @@ describe('AppNavigator', () => {
 });
 
 describe('browser history', () => {
-  it('adds an entry per push and makes the browser back act as the system back', () => {
+  it('keeps one entry per page and overlay, and back in history is the system back', async () => {
     const nav = new AppNavigator(routes);
-    const push = vi.spyOn(window.history, 'pushState');
+    const push = vi.spyOn(window.history, 'pushState').mockImplementation(() => undefined);
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
     const disconnect = connectBrowserHistory(nav);
     nav.pushNamed('/a');
     expect(push).toHaveBeenCalledTimes(1);
     const close = vi.fn();
-    const done = nav.openOverlay({ pageId: nav.top.id, close });
+    nav.openOverlay({ pageId: nav.top.id, close });
+    expect(push).toHaveBeenCalledTimes(2);
+    // The person goes back: the overlay closes, no entry is added or removed by the app.
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(close).toHaveBeenCalled();
-    expect(nav.pages).toHaveLength(2);
-    expect(push).toHaveBeenCalledTimes(2);
+    expect(back).not.toHaveBeenCalled();
+    // An overlay the app closes itself takes its entry with it, and that popstate is not a back.
+    const done = nav.openOverlay({ pageId: nav.top.id, close: vi.fn() });
     done();
+    expect(back).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(nav.pages).toHaveLength(2);
+    // A page the app closes itself too.
+    nav.popPage(nav.top.id);
+    expect(back).toHaveBeenCalledTimes(2);
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(nav.pages).toHaveLength(1);
     disconnect();

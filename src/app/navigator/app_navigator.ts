@@ -11,6 +11,14 @@ export interface PageEntry {
 }
 
 /** Something open on top of a page (a dialog, the drawer, the selector) that back closes first. */
+/** What the browser's history does to stay in step with the stack. */
+export interface HistoryFollower {
+  /** A page or an overlay opened: one entry more. */
+  added(): void;
+  /** A page or an overlay closed by the app itself (not by back): one entry less. */
+  removed(): void;
+}
+
 export interface Overlay {
   /** The page it belongs to: back closes only the top page's overlays. */
   readonly pageId: number;
@@ -25,8 +33,8 @@ export class AppNavigator extends ChangeNotifier {
   private nextId = 1;
   private stack: PageEntry[] = [];
   private readonly overlays: Overlay[] = [];
-  /** Called after every push, so that the platform's history can follow. */
-  onPush: (() => void) | undefined;
+  /** Told of every step the platform's history has to follow (browser only). */
+  history: HistoryFollower | undefined;
 
   constructor(
     private readonly routes: Readonly<Record<string, PageBuilder>>,
@@ -59,7 +67,7 @@ export class AppNavigator extends ChangeNotifier {
   push(build: PageBuilder, name?: string): void {
     this.stack = [...this.stack, this.entry(name, build)];
     this.notifyListeners();
-    this.onPush?.();
+    this.history?.added();
   }
 
   /** Replaces the top page with a new one; the stack keeps its depth. */
@@ -80,14 +88,20 @@ export class AppNavigator extends ChangeNotifier {
 
   /** Removes the given page if it is the top one (a page closing itself). */
   popPage(id: number): boolean {
-    return this.isTop(id) ? this.pop() : false;
+    if (!this.isTop(id) || !this.pop()) return false;
+    this.history?.removed();
+    return true;
   }
 
+  /** Registers an open overlay; the function returned tells that it has closed. */
   openOverlay(overlay: Overlay): () => void {
     this.overlays.push(overlay);
+    this.history?.added();
     return () => {
       const i = this.overlays.lastIndexOf(overlay);
-      if (i >= 0) this.overlays.splice(i, 1);
+      if (i < 0) return; // closed by back, or its page has gone
+      this.overlays.splice(i, 1);
+      this.history?.removed();
     };
   }
 
