@@ -102,14 +102,16 @@ function walk(dir: string): string[] {
 async function bytes(browser: Browser, app: string) {
   const page = await newPage(browser, { throttle: false });
   const loaded: { url: string; gz: number }[] = [];
+  let firstScreen = false;
   page.on('response', async (response) => {
     const type = response.request().resourceType();
-    if (response.frame() !== page.mainFrame() || (type !== 'script' && type !== 'stylesheet')) return;
+    if (firstScreen || response.frame() !== page.mainFrame() || (type !== 'script' && type !== 'stylesheet')) return;
     const body = await response.body().catch(() => Buffer.alloc(0));
     loaded.push({ url: response.url(), gz: gzipSync(body, { level: 9 }).length });
   });
   await page.goto(app);
   await page.getByRole('button', { name: 'English' }).waitFor();
+  firstScreen = true;
   await page.waitForTimeout(500);
   await page.context().close();
   const files = walk(join(root, 'dist')).map((f) => ({

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { CssBaseline, ThemeProvider } from '@mui/material';
+import { loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
 import { LanguageSelectionPage } from '../language/LanguageSelectionPage';
 import { lookupAppLocalizations, resolveLocale } from '../language/gen_l10n/app_localizations';
 import { LanguageProviderToken } from '../language/language_provider';
@@ -16,10 +17,17 @@ import { shimmerLoading } from './shimmer_loading';
 import { buildTheme } from './theme';
 
 // The rule and resource screens are loaded when first opened, not at start.
+// Both read StateData, which needs the puzzle bank.
 const MathRulesRoute = lazy(() =>
-  import('../screens/MathRulesRoute').then((m) => ({ default: m.MathRulesRoute })),
+  loadPuzzleBank()
+    .then(() => import('../screens/MathRulesRoute'))
+    .then((m) => ({ default: m.MathRulesRoute })),
 );
-const TempRoute = lazy(() => import('../screens/TempRoute').then((m) => ({ default: m.TempRoute })));
+const TempRoute = lazy(() =>
+  loadPuzzleBank()
+    .then(() => import('../screens/TempRoute'))
+    .then((m) => ({ default: m.TempRoute })),
+);
 
 function Loading(props: { children: ReactNode }): ReactNode {
   return <Suspense fallback={shimmerLoading()}>{props.children}</Suspense>;

@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { StateData } from './state_data';
+import { loadPuzzleBank } from './puzzle_bank_loader';
+
+beforeAll(() => loadPuzzleBank());
 
 describe('StateData', () => {
   it('starts with firstTime set, "Math Rules" stored and the eight lists at their lengths', () => {

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../platform/change_notifier';
 import { stateToken } from '../platform/providers';
 import { sectionLists, type SectionListName } from './data/sections';
-import { buildPuzzleBank } from './puzzle_bank';
+import { puzzleBank } from './puzzle_bank_loader';
 
 const builtLists = new Map<SectionListName, readonly string[]>();
 
@@ -30,7 +30,7 @@ export class StateData extends ChangeNotifier {
 
   constructor() {
     super();
-    const bank = buildPuzzleBank();
+    const bank = puzzleBank();
     this.brainTeasersAz = bank.brainTeasersAz;
     this.brainTeaserAnswersAz = bank.brainTeaserAnswersAz;
     this.mathRiddlesAz = bank.mathRiddlesAz;

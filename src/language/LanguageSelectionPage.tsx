@@ -4,6 +4,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { colors } from '../app/theme';
 import { usePage, useNavigator } from '../app/navigator/navigator_context';
 import { StateDataToken } from '../catalogue/state_data';
+import { loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
 import { openStore } from '../platform/key_value_store';
 import { useRead } from '../platform/providers';
 import { reportError } from '../platform/errors';
@@ -20,6 +21,8 @@ export function LanguageSelectionPage(): ReactNode {
     // checkStoredLanguage
     const check = async () => {
       const stored = (await openStore()).getString(appLocaleKey);
+      // StateData holds the puzzle bank: its first lookup waits for the bank to load.
+      await loadPuzzleBank();
       if (!page.isShown()) return;
       const firstTime = readStateData().firstTime;
       if (stored !== undefined && firstTime && navigator.isTop(page.id)) {

@@ -5,6 +5,7 @@ import { usePage, useNavigator } from '../app/navigator/navigator_context';
 import { MathRuleStateDataToken, defaultRuleAz, defaultRuleEn } from '../catalogue/rules_state_data';
 import { StateData, StateDataToken } from '../catalogue/state_data';
 import { mathRulesTitles } from '../catalogue/data/sections';
+import { isPuzzleBankLoaded, loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
 import { isAzerbaijani, LanguageProviderToken } from '../language/language_provider';
 import { useAppLocalizations } from '../language/localizations_context';
 import { fireAndForget } from '../platform/errors';
@@ -13,7 +14,7 @@ import { CoverCard, FadeInImage } from './CoverCard';
 import { englishTeacherHelpLink, launchExternalLink, mathTutorHelpLink } from './external_links';
 import { MyRadioButtons } from './MyRadioButtons';
 import { MenuButton } from './ScreenBar';
-import { MyTopRightMenuWidget, useSideMenu } from './MyTopRightMenuWidget';
+import { SideMenu, useSideMenu } from './side_menu';
 
 type Lists = { titles: readonly string[]; covers: readonly string[] };
 
@@ -63,9 +64,13 @@ export function MainContent(): ReactNode {
     redraw((n) => n + 1);
   };
 
-  const openCard = (title: string) => {
+  const openCard = (title: string): void => {
     // A second tap that lands before the new page shows is ignored.
     if (!navigator.isTop(page.id)) return;
+    if (!isPuzzleBankLoaded()) {
+      fireAndForget(() => loadPuzzleBank().then(() => openCard(title)));
+      return;
+    }
     readStateData().newTab1NavigatedRouteTitle(title);
     if (mathRulesTitles.includes(title)) {
       readRules().newSelectedMR(isAzerbaijani(readLanguage().appLocale) ? defaultRuleAz : defaultRuleEn);
@@ -137,7 +142,7 @@ export function MainContent(): ReactNode {
           </Box>
         </FloatingHeaderList>
       )}
-      <MyTopRightMenuWidget open={menu.open} onClose={menu.close} />
+      <SideMenu open={menu.open} onClose={menu.close} />
     </Box>
   );
 }

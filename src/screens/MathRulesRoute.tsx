@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, Card } from '@mui/material';
-import { shimmerLoading } from '../app/shimmer_loading';
+import { Box } from '@mui/material';
 import { usePage, useNavigator } from '../app/navigator/navigator_context';
 import { MathRuleStateData, MathRuleStateDataToken } from '../catalogue/rules_state_data';
 import { StateDataToken } from '../catalogue/state_data';
@@ -10,8 +9,9 @@ import { readAssetText } from '../platform/asset_reader';
 import { useRead, useWatch } from '../platform/providers';
 import { AssetHtmlViewer } from './asset_html_viewer';
 import { GetHelpButton } from './GetHelpButton';
+import { PageArea } from './PageArea';
 import { calculateAssetPathForMathRule } from './math_rule_paths';
-import { MyTopRightMenuWidget, useSideMenu } from './MyTopRightMenuWidget';
+import { SideMenu, useSideMenu } from './side_menu';
 import { RuleSelector } from './RuleSelector';
 import { ScreenBar } from './ScreenBar';
 import { useLookupContext } from './use_lookup_context';
@@ -67,20 +67,11 @@ export function MathRulesRoute(): ReactNode {
         languageCode={languageCode}
         onPick={(title) => rules.newSelectedMR(title)}
       />
-      <Card
-        elevation={4}
-        sx={{ flex: 1, mx: 1, mt: 1, minHeight: 0, display: 'flex', borderRadius: 2, bgcolor: '#FFFAF3' }}
-      >
-        {waitDone === build ? (
-          <AssetHtmlViewer key={`${pagePath}#${build}`} assetPath={pagePath} />
-        ) : (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            {shimmerLoading()}
-          </Box>
-        )}
-      </Card>
+      <PageArea ready={waitDone === build}>
+        <AssetHtmlViewer key={`${pagePath}#${build}`} assetPath={pagePath} />
+      </PageArea>
       <GetHelpButton />
-      <MyTopRightMenuWidget open={menu.open} onClose={menu.close} />
+      <SideMenu open={menu.open} onClose={menu.close} />
     </Box>
   );
 }

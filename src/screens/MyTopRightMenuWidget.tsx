@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Box,
   Button,
@@ -19,6 +19,7 @@ import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { colors } from '../app/theme';
 import { useBackCloses, useNavigator } from '../app/navigator/navigator_context';
 import { StateDataToken } from '../catalogue/state_data';
+import { loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
 import { LanguageSelectionPage } from '../language/LanguageSelectionPage';
 import { canonicalLanguageCode, LanguageProviderToken } from '../language/language_provider';
 import { useAppLocalizations } from '../language/localizations_context';
@@ -58,10 +59,12 @@ export function MyTopRightMenuWidget(props: { open: boolean; onClose: () => void
   const readLanguage = useRead(LanguageProviderToken);
   useBackCloses(open, onClose);
 
-  const changeLanguage = () => {
-    readStateData().newfirsttime();
-    navigator.push(() => <LanguageSelectionPage />);
-  };
+  const changeLanguage = () =>
+    fireAndForget(async () => {
+      await loadPuzzleBank();
+      readStateData().newfirsttime();
+      navigator.push(() => <LanguageSelectionPage />);
+    });
   const share = () =>
     shareWithNotice(
       texts.shareAppMessage.replaceAll('@googlePlayLink', () => storeListingAddress()),
@@ -138,12 +141,4 @@ export function MyTopRightMenuWidget(props: { open: boolean; onClose: () => void
       </List>
     </Drawer>
   );
-}
-
-/** Open state of a screen's side menu. */
-export function useSideMenu(): { open: boolean; show: () => void; close: () => void } {
-  const [open, setOpen] = useState(false);
-  const show = useCallback(() => setOpen(true), [setOpen]);
-  const close = useCallback(() => setOpen(false), [setOpen]);
-  return { open, show, close };
 }

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, Button, Card } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import ShareIcon from '@mui/icons-material/Share';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
-import { shimmerLoading } from '../app/shimmer_loading';
 import { usePage, useNavigator } from '../app/navigator/navigator_context';
 import { sanitizeSectionStem, sectionPageFolder } from '../catalogue/page_paths';
 import { StateDataToken } from '../catalogue/state_data';
@@ -13,7 +12,8 @@ import { useRead, useWatch } from '../platform/providers';
 import { answerText, highestNumber, isPuzzleTitle, itemText, shareMessage } from './answers_and_sharing';
 import { AssetHtmlViewer } from './asset_html_viewer';
 import { GetHelpButton } from './GetHelpButton';
-import { MyTopRightMenuWidget, useSideMenu } from './MyTopRightMenuWidget';
+import { PageArea } from './PageArea';
+import { SideMenu, useSideMenu } from './side_menu';
 import { AnswerDialog, useNumberDialog } from './PuzzleDialogs';
 import { ScreenBar } from './ScreenBar';
 import { shareWithNotice } from './share_with_notice';
@@ -91,16 +91,9 @@ export function TempRoute(): ReactNode {
           </Button>
         </Box>
       )}
-      <Card
-        elevation={4}
-        sx={{ flex: 1, mx: 1, mt: 1, minHeight: 0, display: 'flex', borderRadius: 2, bgcolor: '#FFFAF3' }}
-      >
-        {isLoaded ? (
-          <AssetHtmlViewer assetPath={assetPath} />
-        ) : (
-          <Box sx={{ flex: 1 }}>{shimmerLoading()}</Box>
-        )}
-      </Card>
+      <PageArea ready={isLoaded}>
+        <AssetHtmlViewer assetPath={assetPath} />
+      </PageArea>
       <GetHelpButton />
       {numberDialog.dialog}
       {answer && (
@@ -110,7 +103,7 @@ export function TempRoute(): ReactNode {
           onClose={() => setAnswer(null)}
         />
       )}
-      <MyTopRightMenuWidget open={menu.open} onClose={menu.close} />
+      <SideMenu open={menu.open} onClose={menu.close} />
     </Box>
   );
 }

@@ -1,5 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { Snackbar } from '@mui/material';
+import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { ChangeNotifier } from '../platform/change_notifier';
 
 class ToastState extends ChangeNotifier {
@@ -17,6 +16,10 @@ class ToastState extends ChangeNotifier {
 /** Short notices ("Copied to the clipboard"), shown at the foot of the screen. */
 export const toast = new ToastState();
 
+// The snackbar's code is loaded with the first notice.
+const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+let shown = false;
+
 export function ToastHost(): ReactNode {
   useSyncExternalStore(
     (onChange) => {
@@ -25,13 +28,17 @@ export function ToastHost(): ReactNode {
     },
     () => toast.version,
   );
+  if (toast.message !== null) shown = true;
+  if (!shown) return null;
   return (
-    <Snackbar
-      open={toast.message !== null}
-      message={toast.message ?? ''}
-      autoHideDuration={2500}
-      onClose={() => toast.hide()}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    />
+    <Suspense fallback={null}>
+      <Snackbar
+        open={toast.message !== null}
+        message={toast.message ?? ''}
+        autoHideDuration={2500}
+        onClose={() => toast.hide()}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      />
+    </Suspense>
   );
 }

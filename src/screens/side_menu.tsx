@@ -1,0 +1,26 @@
+import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+
+// The drawer's code is loaded the first time a menu opens, not at start.
+const MyTopRightMenuWidget = lazy(() =>
+  import('./MyTopRightMenuWidget').then((m) => ({ default: m.MyTopRightMenuWidget })),
+);
+
+/** Open state of a screen's side menu. */
+export function useSideMenu(): { open: boolean; show: () => void; close: () => void } {
+  const [open, setOpen] = useState(false);
+  const show = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
+  return { open, show, close };
+}
+
+/** The side menu of a screen: its end-side drawer, drawn inside the screen's page. */
+export function SideMenu(props: { open: boolean; onClose: () => void }): ReactNode {
+  const [used, setUsed] = useState(false);
+  if (props.open && !used) setUsed(true);
+  if (!used && !props.open) return null;
+  return (
+    <Suspense fallback={null}>
+      <MyTopRightMenuWidget open={props.open} onClose={props.onClose} />
+    </Suspense>
+  );
+}
