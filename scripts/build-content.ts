@@ -9,7 +9,13 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { neededPages, type NeededPage } from './content/needed_pages';
-import { renderFragment, wrapDocument, checkFragment, headingsOf } from './content/render_page';
+import {
+  renderFragment,
+  wrapDocument,
+  checkFragment,
+  headingsOf,
+  ruleHeadingProblems,
+} from './content/render_page';
 import { buildStyleSheet } from './content/style_sheet';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -64,12 +70,7 @@ async function main(): Promise<void> {
         errors.push(`${where}: ${(e as Error).message}`);
         continue;
       }
-      if (page.headings) {
-        const have = new Set(headingsOf(body, 'h2'));
-        for (const title of page.headings) {
-          if (!have.has(title)) problems.push(`no <h2> heading for the rule "${title}"`);
-        }
-      }
+      if (page.headings) problems.push(...ruleHeadingProblems(headingsOf(source, 'h2'), page.headings));
       if (problems.length) {
         errors.push(...problems.map((p) => `${where}: ${p}`));
         continue;

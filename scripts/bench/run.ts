@@ -105,7 +105,8 @@ async function bytes(browser: Browser, app: string) {
   let firstScreen = false;
   page.on('response', async (response) => {
     const type = response.request().resourceType();
-    if (firstScreen || response.frame() !== page.mainFrame() || (type !== 'script' && type !== 'stylesheet')) return;
+    if (firstScreen || response.frame() !== page.mainFrame() || (type !== 'script' && type !== 'stylesheet'))
+      return;
     const body = await response.body().catch(() => Buffer.alloc(0));
     loaded.push({ url: response.url(), gz: gzipSync(body, { level: 9 }).length });
   });

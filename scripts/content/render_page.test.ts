@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkFragment, headingsOf, renderFragment, wrapDocument } from './render_page';
+import { checkFragment, headingsOf, renderFragment, ruleHeadingProblems, wrapDocument } from './render_page';
 
 describe('page rendering', () => {
   it('renders inline and display math and leaves dollar signs as text', () => {
@@ -45,5 +45,18 @@ describe('page rendering', () => {
     expect(doc).toContain('<html lang="az">');
     expect(doc).toContain('<title>Kvadrat köklər</title>');
     expect(doc).toContain('<link rel="stylesheet" href="kalvora.css">');
+  });
+
+  it.each([
+    [['A', 'B'], ['A', 'B'], ''],
+    [['A'], ['A', 'B'], 'no <h2> heading for the rule "B"'],
+    [['A', 'B', 'C'], ['A', 'B'], '"C" is not a rule title'],
+    [['B', 'A'], ['A', 'B'], 'not in catalogue order'],
+    [['A', 'A', 'B'], ['A', 'B'], 'not in catalogue order'],
+    [['Natural x'], [' Natural x'], 'no <h2> heading for the rule " Natural x"'],
+  ])('checks the headings %j against the titles %j', (headings, titles, problem) => {
+    const found = ruleHeadingProblems(headings, titles).join(' ');
+    if (problem === '') expect(found).toBe('');
+    else expect(found).toContain(problem);
   });
 });

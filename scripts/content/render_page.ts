@@ -34,6 +34,19 @@ export function headingsOf(html: string, tag: 'h1' | 'h2'): string[] {
   return found;
 }
 
+/** A rule page has one <h2> per rule title of its key, in catalogue order, each exactly the title. */
+export function ruleHeadingProblems(headings: readonly string[], titles: readonly string[]): string[] {
+  const problems: string[] = [];
+  const have = new Set(headings);
+  for (const title of titles) if (!have.has(title)) problems.push(`no <h2> heading for the rule "${title}"`);
+  const wanted = new Set(titles);
+  for (const h of headings) if (!wanted.has(h)) problems.push(`<h2> "${h}" is not a rule title of this page`);
+  if (problems.length === 0 && headings.join('\u0000') !== titles.join('\u0000')) {
+    problems.push('the <h2> headings are not in catalogue order (or one stands twice)');
+  }
+  return problems;
+}
+
 /** Problems of a page source that rendering cannot fix; empty when the source is fine. */
 export function checkFragment(source: string): string[] {
   const problems: string[] = [];
