@@ -8,7 +8,7 @@ import { LanguageProviderToken } from '../language/language_provider';
 import { LocalizationsContext } from '../language/localizations_context';
 import { useWatch } from '../platform/providers';
 import { listenToAndroidBack } from '../platform/back_button';
-import { MainContent } from '../screens/MainContent';
+import { HomeScreen } from '../screens/main_content_lazy';
 import { ToastHost } from '../screens/toast';
 import { AppNavigator, type PageBuilder } from './navigator/app_navigator';
 import { connectBrowserHistory } from './navigator/browser_history';
@@ -35,8 +35,8 @@ function Loading(props: { children: ReactNode }): ReactNode {
 
 export const routes: Readonly<Record<string, PageBuilder>> = {
   '/': () => <LanguageSelectionPage />,
-  '/main': () => <MainContent />,
-  '/mainContentroute': () => <MainContent />,
+  '/main': () => <HomeScreen />,
+  '/mainContentroute': () => <HomeScreen />,
   '/mathrulesRoute': () => (
     <Loading>
       <MathRulesRoute />

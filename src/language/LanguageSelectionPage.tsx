@@ -8,7 +8,7 @@ import { loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
 import { openStore } from '../platform/key_value_store';
 import { useRead } from '../platform/providers';
 import { reportError } from '../platform/errors';
-import { MainContent } from '../screens/MainContent';
+import { HomeScreen, preloadMainContent } from '../screens/main_content_lazy';
 import { appLocaleKey, LanguageProviderToken } from './language_provider';
 
 /** The first screen: pick a language, or leave at once when one is stored. */
@@ -18,15 +18,17 @@ export function LanguageSelectionPage(): ReactNode {
   const readStateData = useRead(StateDataToken);
 
   useEffect(() => {
+    void preloadMainContent().catch(reportError);
     // checkStoredLanguage
     const check = async () => {
       const stored = (await openStore()).getString(appLocaleKey);
-      // StateData holds the puzzle bank: its first lookup waits for the bank to load.
-      await loadPuzzleBank();
+      // StateData holds the puzzle bank: its first lookup waits for the bank to
+      // load (and the home screen's code, so that it shows at once).
+      await Promise.all([loadPuzzleBank(), preloadMainContent()]);
       if (!page.isShown()) return;
       const firstTime = readStateData().firstTime;
       if (stored !== undefined && firstTime && navigator.isTop(page.id)) {
-        navigator.pushReplacement(() => <MainContent />);
+        navigator.pushReplacement(() => <HomeScreen />);
       }
     };
     check().catch(reportError);
@@ -69,7 +71,7 @@ function LanguageOption(props: { languageName: string }): ReactNode {
     if (props.languageName === 'English') provider.changeLanguage({ languageCode: 'en' }).catch(reportError);
     else if (props.languageName === 'Azərbaycan')
       provider.changeLanguage({ languageCode: 'az' }).catch(reportError);
-    navigator.pushReplacement(() => <MainContent />);
+    navigator.pushReplacement(() => <HomeScreen />);
   };
 
   return (

@@ -1,4 +1,9 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+// The plugin's own browser implementation, taken directly: through the plugin
+// proxy it would first load as a chunk of its own, one more round trip before
+// the first screen. Same keys, same "CapacitorStorage." entries in localStorage.
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
 /** The backing of the store: the platform's preferences (localStorage in a browser). */
 export interface StoreBackend {
@@ -7,11 +12,17 @@ export interface StoreBackend {
   set(key: string, value: string): Promise<void>;
 }
 
-export const preferencesBackend: StoreBackend = {
-  keys: async () => (await Preferences.keys()).keys,
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-};
+function backendOf(plugin: Pick<typeof Preferences, 'keys' | 'get' | 'set'>): StoreBackend {
+  return {
+    keys: async () => (await plugin.keys()).keys,
+    get: async (key) => (await plugin.get({ key })).value,
+    set: (key, value) => plugin.set({ key, value }),
+  };
+}
+
+export const preferencesBackend: StoreBackend = backendOf(
+  Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb(),
+);
 
 /**
  * A persistent store of texts, held in memory once open: reads answer from

@@ -188,4 +188,47 @@ describe('pages cannot reach the app', () => {
     expect(await app.opened()).toEqual([]);
     expect(context.pages()).toHaveLength(1);
   });
+
+  it('runs the whole app within its content security policy: no inline script, no eval, no violation', async () => {
+    const { page } = await openApp({
+      stored: 'en',
+      before: `if (window === window.top) { window.__violations = []; document.addEventListener('securitypolicyviolation', (e) => window.__violations.push(e.violatedDirective + ' ' + e.blockedURI)); }`,
+    });
+    const html = await page.evaluate(() => document.documentElement.outerHTML);
+    expect(html).toContain('http-equiv="Content-Security-Policy"');
+    const inline = await page.evaluate(
+      () => [...document.scripts].filter((s) => !s.src && s.textContent?.trim()).length,
+    );
+    expect(inline).toBe(0);
+    const policy = await page.evaluate(
+      () =>
+        document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '',
+    );
+    const scriptSrc = /script-src ([^;]*)/.exec(policy)?.[1] ?? '';
+    expect(scriptSrc.trim()).toBe("'self'");
+    expect(policy).toContain("default-src 'self'");
+    // An inline handler is refused, and reported as the one violation so far.
+    const ran = await page.evaluate(async () => {
+      const w = window as unknown as { __inline?: boolean; __violations: string[] };
+      const b = document.createElement('button');
+      b.setAttribute('onclick', 'window.__inline = true');
+      document.body.append(b);
+      b.click();
+      b.remove();
+      await new Promise((r) => setTimeout(r, 50));
+      const seen = w.__violations.length;
+      w.__violations = [];
+      return { inline: w.__inline === true, seen };
+    });
+    expect(ran).toEqual({ inline: false, seen: 1 });
+    for (const card of ['Math Rules', 'Roman Numerals', 'Brain Teaser Collection']) {
+      await page.getByRole('button', { name: card, exact: true }).click();
+      await page.frameLocator('.page-layer:last-child iframe').locator('h1').waitFor();
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
+      await page.locator('.page-layer').nth(1).waitFor({ state: 'detached' });
+    }
+    expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual(
+      [],
+    );
+  });
 });
