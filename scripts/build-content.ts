@@ -35,7 +35,6 @@ async function main(): Promise<void> {
   // Shared files: the style sheet (with KaTeX and its fonts inlined) and page scripts.
   const staticDir = join(root, 'content/static');
   const katexDist = dirname(require.resolve('katex/dist/katex.min.css'));
-  writeFileSync(join(out.az, 'kalvora.css'), buildStyleSheet(staticDir, katexDist));
   for (const name of readdirSync(staticDir)) {
     if (name === 'kalvora.css' || name.endsWith('.test.ts')) continue;
     writeFileSync(join(out.az, name), readFileSync(join(staticDir, name)));
@@ -91,6 +90,11 @@ async function main(): Promise<void> {
     else console.warn(`Puzzle pages skipped: ${(e as Error).message}`);
   }
 
+  writeFileSync(
+    join(out.az, 'kalvora.css'),
+    buildStyleSheet(staticDir, katexDist, renderedBodies.join('\n')),
+  );
+
   const missing = needed.filter((p) => !written.has(`${p.lang}/${p.stem}`));
   if (missing.length) {
     const list = missing.map((p) => `  ${p.lang === 'az' ? 'assethtml' : 'enassethtml'}/${p.stem}.htm`);
@@ -105,7 +109,10 @@ async function main(): Promise<void> {
   console.log(`Built ${written.size} pages.`);
 }
 
+const renderedBodies: string[] = [];
+
 function writePage(lang: Lang, stem: string, body: string): void {
+  renderedBodies.push(body);
   writeFileSync(join(out[lang], `${stem}.htm`), wrapDocument(lang, body));
 }
 
