@@ -27,7 +27,7 @@ describe('the pages style sheet', () => {
     const css = buildStyleSheet(staticDir, katexDist, '<span class="mathtt">x</span>');
     expect(css).not.toMatch(/url\(fonts\//);
     expect(css).toContain('font-family:KaTeX_Typewriter');
-    expect(css).not.toContain('font-family:KaTeX_Fraktur;');
+    expect(css).not.toMatch(/@font-face\{[^}]*KaTeX_Fraktur/);
     expect(css).toMatch(/src:url\(data:font\/woff2;base64,[A-Za-z0-9+/=]{1000,}\) format\("woff2"\)/);
   });
 });
