@@ -183,7 +183,7 @@ async function memory(browser: Browser, app: string) {
   const round = async () => {
     for (const title of sections) {
       await page.getByRole('button', { name: title, exact: true }).click();
-      await topLayer(page).locator('iframe').waitFor();
+      await topLayer(page).locator('[data-ready="true"] iframe').waitFor();
       await page.waitForTimeout(150);
       await back();
     }
@@ -193,7 +193,7 @@ async function memory(browser: Browser, app: string) {
       const title = titles[0];
       await topLayer(page).getByRole('button', { name: 'Search&Select' }).click();
       await page.getByRole('option', { name: title, exact: true }).click();
-      await topLayer(page).locator('iframe').waitFor();
+      await topLayer(page).locator('[data-ready="true"] iframe').waitFor();
       await page.waitForTimeout(150);
     }
     await back();

@@ -8,7 +8,9 @@ import './app.css';
 import { createRoot } from 'react-dom/client';
 import { MathRuleStateData, MathRuleStateDataToken } from '../catalogue/rules_state_data';
 import { StateData, StateDataToken } from '../catalogue/state_data';
-import { LanguageProvider, LanguageProviderToken } from '../language/language_provider';
+import { appLocaleKey, LanguageProvider, LanguageProviderToken } from '../language/language_provider';
+import { loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
+import { preloadMainContent } from '../screens/main_content_lazy';
 import { installGlobalErrorHandler, reportError } from '../platform/errors';
 import { openStore } from '../platform/key_value_store';
 import { FactoryProvider, ValueProvider } from '../platform/providers';
@@ -26,7 +28,12 @@ export async function main(): Promise<void> {
   await initApp();
   // Every entry in memory before anything reads the language; a store that
   // cannot be opened leaves the app in English for this run.
-  await openStore().catch(reportError);
+  const store = await openStore().catch(reportError);
+  // A later start goes straight on to the home screen: fetch its code now.
+  if (store?.getString(appLocaleKey) !== undefined) {
+    loadPuzzleBank().catch(reportError);
+    preloadMainContent().catch(reportError);
+  }
   const languageProvider = new LanguageProvider();
   const mathRuleStateData = new MathRuleStateData(languageProvider);
   const root = document.getElementById('root');

@@ -4,8 +4,10 @@ import { shimmerLoading } from '../app/shimmer_loading';
 
 /**
  * The raised card that holds a page: the loading placeholder until `ready`,
- * then the page. The page is laid out underneath while the placeholder shows,
- * so that it appears at once when the wait ends.
+ * then the page. The page is laid out and painted underneath the opaque
+ * placeholder while it shows (a hidden frame would not be rendered at all), so
+ * that it appears at once when the wait ends; until then it takes no input and
+ * is hidden from assistive technology.
  */
 export function PageArea(props: { ready: boolean; children: ReactNode }): ReactNode {
   return (
@@ -14,13 +16,14 @@ export function PageArea(props: { ready: boolean; children: ReactNode }): ReactN
       sx={{ flex: 1, mx: 1, mt: 1, minHeight: 0, position: 'relative', borderRadius: 2, bgcolor: '#FFFAF3' }}
     >
       <Box
-        sx={{ position: 'absolute', inset: 0, visibility: props.ready ? 'visible' : 'hidden' }}
+        sx={{ position: 'absolute', inset: 0 }}
         inert={!props.ready}
         aria-hidden={!props.ready}
+        data-ready={props.ready}
       >
         {props.children}
       </Box>
-      {!props.ready && <Box sx={{ position: 'absolute', inset: 0 }}>{shimmerLoading()}</Box>}
+      {!props.ready && <Box sx={{ position: 'absolute', inset: 0, zIndex: 1 }}>{shimmerLoading()}</Box>}
     </Card>
   );
 }

@@ -69,7 +69,7 @@ describe.each([
     await page.goBack();
 
     await page.getByRole('button', { name: rulesCard }).click();
-    await topPage(page).locator('iframe').waitFor();
+    await topPage(page).locator('[data-ready="true"] iframe').waitFor();
     found.push(...(await serious(page, 'rules')), ...(await smallTargets(page)));
     await topPage(page).getByRole('button', { name: selector }).click();
     await page.getByRole('dialog').waitFor();
@@ -78,7 +78,7 @@ describe.each([
     await page.goBack();
 
     await page.getByRole('button', { name: puzzleCard }).click();
-    await topPage(page).locator('iframe').waitFor();
+    await topPage(page).locator('[data-ready="true"] iframe').waitFor();
     found.push(...(await serious(page, 'puzzles')), ...(await smallTargets(page)));
     await topPage(page).getByRole('button', { name: showAnswer }).click();
     const dialog = page.getByRole('dialog', { name: prompt });

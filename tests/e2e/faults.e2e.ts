@@ -33,7 +33,7 @@ describe('asset faults', () => {
       route.fulfill({ status: 404, body: 'gone' }),
     );
     await page.getByRole('button', { name: 'Golden Ratio' }).click();
-    await topPage(page).locator('iframe').waitFor();
+    await topPage(page).locator('[data-ready="true"] iframe').waitFor();
     await page.waitForTimeout(500);
     expect(await topPage(page).locator('iframe').getAttribute('srcdoc')).toBeNull();
     await topPage(page).getByRole('button', { name: 'Back' }).click();

@@ -21,8 +21,8 @@ describe('the math rules screen', () => {
     const { page } = await openApp({ stored });
     await openRules(page, card);
     expect(await topPage(page).getByRole('progressbar').count()).toBe(1);
-    expect(await frame(page).isVisible()).toBe(false);
-    await frame(page).waitFor();
+    expect(await topPage(page).locator('[data-ready="false"]').count()).toBe(1);
+    await topPage(page).locator('[data-ready="true"] iframe').waitFor();
     expect(await topPage(page).getByRole('progressbar').count()).toBe(0);
     expect(await frame(page).getAttribute('data-asset-path')).toBe(path);
     const doc = page.frameLocator('.page-layer:last-child iframe');
