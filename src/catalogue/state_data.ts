@@ -28,8 +28,12 @@ export class StateData extends ChangeNotifier {
   readonly mathRiddlesEn: readonly string[];
   readonly mathRiddleAnswersEn: readonly string[];
 
+  /** Whether the one StateData of the run exists yet. */
+  static created = false;
+
   constructor() {
     super();
+    StateData.created = true;
     const bank = puzzleBank();
     this.brainTeasersAz = bank.brainTeasersAz;
     this.brainTeaserAnswersAz = bank.brainTeaserAnswersAz;

@@ -1,11 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { colors } from '../app/theme';
 import { usePage, useNavigator } from '../app/navigator/navigator_context';
-import { StateDataToken } from '../catalogue/state_data';
+import { StateData, StateDataToken } from '../catalogue/state_data';
 import { loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
-import { openStore } from '../platform/key_value_store';
+import { openStore, openedStore } from '../platform/key_value_store';
 import { useRead } from '../platform/providers';
 import { reportError } from '../platform/errors';
 import { HomeScreen, preloadMainContent } from '../screens/main_content_lazy';
@@ -16,6 +16,14 @@ export function LanguageSelectionPage(): ReactNode {
   const navigator = useNavigator();
   const page = usePage();
   const readStateData = useRead(StateDataToken);
+  // On a start with a stored language the page is about to give way to the
+  // home screen: it shows no tiles meanwhile, so that none can be tapped by
+  // mistake in that moment.
+  const [leaving, setLeaving] = useState(
+    () =>
+      openedStore()?.getString(appLocaleKey) !== undefined &&
+      (!StateData.created || readStateData().firstTime),
+  );
 
   useEffect(() => {
     void preloadMainContent().catch(reportError);
@@ -29,9 +37,14 @@ export function LanguageSelectionPage(): ReactNode {
       const firstTime = readStateData().firstTime;
       if (stored !== undefined && firstTime && navigator.isTop(page.id)) {
         navigator.pushReplacement(() => <HomeScreen />);
+      } else {
+        setLeaving(false);
       }
     };
-    check().catch(reportError);
+    check().catch((error: unknown) => {
+      setLeaving(false);
+      reportError(error);
+    });
   }, [navigator, page, readStateData]);
 
   return (
@@ -54,10 +67,14 @@ export function LanguageSelectionPage(): ReactNode {
         alt="Kalvora"
         sx={{ width: 300, maxWidth: '100%', height: 'auto', aspectRatio: '3 / 2', objectFit: 'contain' }}
       />
-      <Box sx={{ height: 16 }} />
-      <LanguageOption languageName="English" />
-      <Box sx={{ height: 16 }} />
-      <LanguageOption languageName="Azərbaycan" />
+      {!leaving && (
+        <>
+          <Box sx={{ height: 16 }} />
+          <LanguageOption languageName="English" />
+          <Box sx={{ height: 16 }} />
+          <LanguageOption languageName="Azərbaycan" />
+        </>
+      )}
     </Box>
   );
 }

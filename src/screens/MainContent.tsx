@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppBar, Box, ButtonBase, Card, Divider, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, ButtonBase, Divider, Toolbar, Typography } from '@mui/material';
 import { Shimmer } from '../app/shimmer_loading';
 import { usePage, useNavigator } from '../app/navigator/navigator_context';
 import { MathRuleStateDataToken, defaultRuleAz, defaultRuleEn } from '../catalogue/rules_state_data';
@@ -149,15 +149,16 @@ export function MainContent(): ReactNode {
 
 /** The first second of the home screen: a sheen over a mock-up of the list. */
 function HomePlaceholder(props: { count: number }): ReactNode {
+  // Plain elements: this is drawn at every start, before anything else of the screen.
   return (
     <Box sx={{ flex: 1, overflow: 'hidden' }} aria-hidden>
       <Shimmer base="#F2ECE4" highlight="#FFE9A8">
-        <Box sx={{ height: 120, mx: 2, bgcolor: '#E6DED3', borderRadius: '0 0 16px 16px' }} />
+        <div className="home-placeholder-header" />
         {Array.from({ length: props.count }, (_, i) => (
-          <Card key={i} elevation={0} sx={{ mx: 2, my: 1.5, borderRadius: 3, bgcolor: '#EAE3DA' }}>
-            <Box onClick={() => undefined} sx={{ aspectRatio: '16 / 9', bgcolor: '#E0D8CD' }} />
-            <Typography sx={{ px: 2, py: 1.25, color: '#B5AA9C' }}>text text text</Typography>
-          </Card>
+          <div key={i} className="home-placeholder-card">
+            <div className="home-placeholder-picture" onClick={() => undefined} />
+            <p>text text text</p>
+          </div>
         ))}
       </Shimmer>
     </Box>
