@@ -2,8 +2,9 @@
 // assets/assethtml and assets/enassethtml (math through KaTeX, at build time),
 // generates the puzzle pages from the puzzle bank, and checks the whole set
 // against the catalogue: a TeX error, an unsafe fragment, a page nobody opens
-// or a rule page without its headings fails the build; pages the catalogue
-// names but the content lacks are listed (and fail it with --strict).
+// or a rule page without its headings fails the build, and so does a page the
+// catalogue names but the content lacks (listed; --allow-missing lets it pass
+// while content is being written).
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,7 +21,7 @@ import { buildStyleSheet } from './content/style_sheet';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const strict = process.argv.includes('--strict') || process.env.KALVORA_STRICT_PAGES === '1';
+const strict = !process.argv.includes('--allow-missing');
 
 const out = { az: join(root, 'assets/assethtml'), en: join(root, 'assets/enassethtml') } as const;
 type Lang = keyof typeof out;

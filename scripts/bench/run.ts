@@ -144,8 +144,10 @@ async function pageOpen(browser: Browser, app: string) {
   const measure = async (card: string, heading: string) => {
     const t0 = Date.now();
     await page.getByRole('button', { name: card, exact: true }).click();
+    // The page is drawn under the placeholder; it counts once the placeholder has gone.
+    await topLayer(page).locator('[data-ready="true"] iframe').waitFor();
     await page
-      .frameLocator('.page-layer:last-child iframe')
+      .frameLocator('.page-layer:last-child [data-ready="true"] iframe')
       .getByRole('heading', { name: heading })
       .first()
       .waitFor();
