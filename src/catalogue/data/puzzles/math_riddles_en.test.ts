@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { itHasTheShapeOfAPuzzleSet } from './puzzle_set_checks';
 import { mathRiddlesEnEntries as entries } from './math_riddles_en';
 
 const numbered = entries.map((entry, index) => ({ number: index + 1, ...entry }));
@@ -13,30 +14,10 @@ const texts = numbered.flatMap(({ number, item, answer }) => [
   ...(answer === null ? [] : [{ number, field: 'answer', text: answer }]),
 ]);
 
-const normalise = (text: string) => text.toLowerCase().replace(/\s+/g, ' ');
-
-const duplicates = (values: readonly string[]) => {
-  const seen = new Map<string, number>();
-  const repeated: string[] = [];
-  values.forEach((value) => {
-    const key = normalise(value);
-    seen.set(key, (seen.get(key) ?? 0) + 1);
-    if (seen.get(key) === 2) repeated.push(value);
-  });
-  return repeated;
-};
-
 const optionLetters = (text: string) => [...text.matchAll(/^([A-E])\)/gm)].map((match) => match[1]);
 
 describe('mathRiddlesEnEntries', () => {
-  it('holds exactly 42 problems', () => {
-    expect(entries).toHaveLength(42);
-  });
-
-  it('leaves the answer out exactly at problems 37, 38 and 40', () => {
-    const noteRows = numbered.filter(({ answer }) => answer === null).map(({ number }) => number);
-    expect(noteRows).toEqual([37, 38, 40]);
-  });
+  itHasTheShapeOfAPuzzleSet(entries, { length: 42, noteRows: [37, 38, 40], locale: 'en' });
 
   it('keeps problem 39 character for character', () => {
     expect(entries[38]).toEqual({
@@ -54,31 +35,6 @@ describe('mathRiddlesEnEntries', () => {
 
   it('starts every answer with "Answer: " and the result', () => {
     const bad = answered.filter(({ answer }) => !/^Answer: \S/.test(answer));
-    expect(bad).toEqual([]);
-  });
-
-  it('has no empty texts and no blanks or line breaks around them', () => {
-    const bad = texts.filter(({ text }) => text.length === 0 || text !== text.trim());
-    expect(bad).toEqual([]);
-  });
-
-  it('writes no number prefix in front of a text', () => {
-    const bad = texts.filter(({ text }) => /^\d+\.\s/.test(text));
-    expect(bad).toEqual([]);
-  });
-
-  it('has no two problems with the same question or the same answer', () => {
-    expect(duplicates(entries.map(({ item }) => item))).toEqual([]);
-    expect(duplicates(answered.map(({ answer }) => answer))).toEqual([]);
-  });
-
-  it('puts every multiple-choice option on a line of its own, lettered from A in order', () => {
-    const bad = texts.filter(({ text }) => {
-      const starts = [...text.matchAll(/\b([A-E])\)/g)];
-      if (starts.some(({ index }) => index === 0 || text[index - 1] !== '\n')) return true;
-      const letters = starts.map((match) => match[1]).join('');
-      return letters !== 'ABCDE'.slice(0, letters.length);
-    });
     expect(bad).toEqual([]);
   });
 
