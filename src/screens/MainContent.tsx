@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppBar, Box, ButtonBase, Divider, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, ButtonBase, Toolbar, Typography } from '@mui/material';
 import { Shimmer } from '../app/shimmer_loading';
 import { usePage, useNavigator } from '../app/navigator/navigator_context';
 import { MathRuleStateDataToken, defaultRuleAz, defaultRuleEn } from '../catalogue/rules_state_data';
@@ -211,11 +211,11 @@ function FloatingHeaderList(props: {
             justifyContent: 'center',
             transform: hidden ? 'translateY(-100%)' : 'none',
             transition: 'transform 200ms ease',
+            borderBottom: '1px solid rgba(76, 61, 61, 0.25)',
           }}
         >
           {props.header}
         </Box>
-        <Divider />
         {props.children}
       </Box>
     </Box>
