@@ -1,9 +1,11 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
+import { Box, Button } from '@mui/material';
+import { LocalizationsContext } from '../../language/localizations_context';
 import { reportError } from '../../platform/errors';
 
 /**
- * Keeps a page's failure to itself: the error goes to the app's handler and
- * the page draws nothing until its next try, so the stack stays usable.
+ * Keeps a page's failure to itself: the error goes to the app's handler, the
+ * page offers to draw itself again, and the rest of the stack stays usable.
  */
 export class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -17,6 +19,18 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, { fail
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <div role="presentation" className="page-failed" /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return <TryAgain onRetry={() => this.setState({ failed: false })} />;
   }
+}
+
+function TryAgain(props: { onRetry: () => void }): ReactNode {
+  const texts = useContext(LocalizationsContext);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+      <Button variant="contained" onClick={props.onRetry}>
+        {texts?.tryAgain ?? 'Try again'}
+      </Button>
+    </Box>
+  );
 }

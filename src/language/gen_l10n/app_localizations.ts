@@ -28,6 +28,7 @@ export interface AppLocalizations {
   readonly a11ySections: string;
   readonly copiedToClipboard: string;
   readonly noRulesFound: string;
+  readonly tryAgain: string;
 }
 
 /** Raised for a locale the text sets do not cover. */

@@ -24,4 +24,5 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly a11ySections = 'Bölmələr';
   readonly copiedToClipboard = 'Mətn kopyalandı';
   readonly noRulesFound = 'Uyğun qayda tapılmadı';
+  readonly tryAgain = 'Yenidən cəhd edin';
 }

@@ -24,4 +24,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11ySections = 'Sections';
   readonly copiedToClipboard = 'Copied to the clipboard';
   readonly noRulesFound = 'No rule matches';
+  readonly tryAgain = 'Try again';
 }
