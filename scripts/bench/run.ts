@@ -100,21 +100,34 @@ function walk(dir: string): string[] {
 }
 
 async function bytes(browser: Browser, app: string) {
-  const page = await newPage(browser, { throttle: false });
-  const loaded: { url: string; gz: number }[] = [];
-  let firstScreen = false;
+  const page = await newPage(browser, { throttle: true });
+  const bodies = new Map<string, number>();
   page.on('response', async (response) => {
     const type = response.request().resourceType();
-    if (firstScreen || response.frame() !== page.mainFrame() || (type !== 'script' && type !== 'stylesheet'))
-      return;
+    if (response.frame() !== page.mainFrame() || (type !== 'script' && type !== 'stylesheet')) return;
     const body = await response.body().catch(() => Buffer.alloc(0));
-    loaded.push({ url: response.url(), gz: gzipSync(body, { level: 9 }).length });
+    bodies.set(response.url(), gzipSync(body, { level: 9 }).length);
   });
+  await page.addInitScript(`
+    if (window === window.top) {
+      window.__ready = new Promise((resolve) => {
+        const check = () => (${languageReady}) ? resolve(performance.now()) : requestAnimationFrame(check);
+        requestAnimationFrame(check);
+      });
+    }`);
   await page.goto(app);
-  await page.getByRole('button', { name: 'English' }).waitFor();
-  firstScreen = true;
+  // What was asked for before the first screen was ready; the chunks it fetches afterwards do not count.
+  const early = await page.evaluate(async () => {
+    const ready = await (window as unknown as { __ready: Promise<number> }).__ready;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= ready && /\.(js|css)(\?|$)/.test(e.name))
+      .map((e) => e.name);
+  });
   await page.waitForTimeout(500);
   await page.context().close();
+  const before = early.map((url) => bodies.get(url) ?? 0);
+  const all = [...bodies.values()];
   const files = walk(join(root, 'dist')).map((f) => ({
     f: relative(join(root, 'dist'), f),
     size: statSync(f).size,
@@ -123,9 +136,9 @@ async function bytes(browser: Browser, app: string) {
   const largest = files.reduce((a, b) => (b.size > a.size ? b : a));
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   console.log('\n2. Bytes');
-  console.log(
-    `   JS and CSS of the first start, gzip: ${kb(loaded.reduce((s, x) => s + x.gz, 0))} in ${loaded.length} files`,
-  );
+  const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+  console.log(`   JS and CSS before the first screen, gzip: ${kb(sum(before))} in ${before.length} files`);
+  console.log(`   JS and CSS of the whole first start, gzip: ${kb(sum(all))} in ${all.length} files`);
   console.log(`   dist/ in all: ${(total / 1024 / 1024).toFixed(2)} MB in ${files.length} files`);
   console.log(`   largest file: ${largest.f} (${kb(largest.size)})`);
 }
@@ -139,19 +152,38 @@ async function homePage(browser: Browser, app: string, throttle: boolean): Promi
 
 const topLayer = (page: Page) => page.locator('.page-layer').last();
 
+// In the app page: the time of the last tap, of the page frame's load and of the placeholder going.
+const pageOpenProbe = `
+  if (window === window.top) {
+    window.__po = { tap: 0, load: 0, reveal: 0 };
+    document.addEventListener('click', () => { window.__po = { tap: performance.now(), load: 0, reveal: 0 }; }, true);
+    document.addEventListener('load', (e) => {
+      if (e.target instanceof HTMLIFrameElement && e.target.hasAttribute('srcdoc')) window.__po.load = performance.now();
+    }, true);
+    new MutationObserver((records) => {
+      for (const r of records) if (r.target.getAttribute('data-ready') === 'true' && !window.__po.reveal) window.__po.reveal = performance.now();
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-ready'] });
+  }`;
+
 async function pageOpen(browser: Browser, app: string) {
-  const page = await homePage(browser, app, true);
-  const measure = async (card: string, heading: string) => {
-    const t0 = Date.now();
+  const page = await newPage(browser, { throttle: true, stored: 'en' });
+  await page.addInitScript(pageOpenProbe);
+  await page.goto(app);
+  await page.getByRole('radio', { name: 'Math Resources' }).waitFor();
+  const measure = async (card: string) => {
     await page.getByRole('button', { name: card, exact: true }).click();
-    // The page is drawn under the placeholder; it counts once the placeholder has gone.
-    await topLayer(page).locator('[data-ready="true"] iframe').waitFor();
-    await page
-      .frameLocator('.page-layer:last-child [data-ready="true"] iframe')
-      .getByRole('heading', { name: heading })
-      .first()
-      .waitFor();
-    const spent = Date.now() - t0 - 1000;
+    // Loaded and shown, then the next frame painted: the text is on screen.
+    const spent = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const po = (window as unknown as { __po: { tap: number; load: number; reveal: number } }).__po;
+          const check = () =>
+            po.load && po.reveal
+              ? requestAnimationFrame(() => resolve(performance.now() - po.tap - 1000))
+              : setTimeout(check, 5);
+          check();
+        }),
+    );
     await topLayer(page).getByRole('button', { name: 'Back' }).click();
     await page.locator('.page-layer').nth(1).waitFor({ state: 'detached' });
     return spent;
@@ -159,11 +191,11 @@ async function pageOpen(browser: Browser, app: string) {
   const section: number[] = [];
   const rule: number[] = [];
   for (let i = 0; i < runs; i++) {
-    section.push(await measure('Golden Ratio', 'Golden Ratio'));
-    rule.push(await measure('Math Rules', 'Square roots'));
+    section.push(await measure('Golden Ratio'));
+    rule.push(await measure('Math Rules'));
   }
   await page.context().close();
-  console.log('\n3. Page open (tap to text painted, minus the one-second wait)');
+  console.log('\n3. Page open (tap to the page loaded, shown and painted, minus the one-second wait)');
   console.log(`   section page (Golden Ratio): ${format(summarize(section), 'ms', 0)}`);
   console.log(`   rule page (Square roots):    ${format(summarize(rule), 'ms', 0)}`);
 }
