@@ -173,17 +173,14 @@ async function pageOpen(browser: Browser, app: string) {
   const measure = async (card: string) => {
     await page.getByRole('button', { name: card, exact: true }).click();
     // Loaded and shown, then the next frame painted: the text is on screen.
-    const spent = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const po = (window as unknown as { __po: { tap: number; load: number; reveal: number } }).__po;
-          const check = () =>
-            po.load && po.reveal
-              ? requestAnimationFrame(() => resolve(performance.now() - po.tap - 1000))
-              : setTimeout(check, 5);
-          check();
-        }),
-    );
+    // A string, not a function: the bundler's helpers do not exist in the page.
+    const spent: number = await page.evaluate(`new Promise((resolve) => {
+      const po = window.__po;
+      const poll = () => po.load && po.reveal
+        ? requestAnimationFrame(() => resolve(performance.now() - po.tap - 1000))
+        : setTimeout(poll, 5);
+      poll();
+    })`);
     await topLayer(page).getByRole('button', { name: 'Back' }).click();
     await page.locator('.page-layer').nth(1).waitFor({ state: 'detached' });
     return spent;
