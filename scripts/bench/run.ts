@@ -263,7 +263,7 @@ async function search(browser: Browser, app: string) {
             observer.disconnect();
             requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
           });
-          if (content) observer.observe(content, { childList: true, subtree: true });
+          if (content) observer.observe(content, { childList: true, subtree: true, attributes: true });
         });
       });
       await box.fill(text);
@@ -309,11 +309,17 @@ async function main(): Promise<void> {
     console.log(
       `Kalvora benchmark: Chromium, CPU slowed 4×, ${viewport.width}×${viewport.height} viewport, ${runs} runs a figure`,
     );
-    await startup(browser, appUrl, 'http://127.0.0.1:4192/');
-    await bytes(browser, appUrl);
-    await pageOpen(browser, appUrl);
-    if (!process.argv.includes('--no-memory')) await memory(browser, appUrl);
-    await search(browser, appUrl);
+    // --only=startup,bytes,pages,memory,search runs just those figures.
+    const only = process.argv
+      .find((a) => a.startsWith('--only='))
+      ?.slice('--only='.length)
+      .split(',');
+    const wanted = (name: string) => !only || only.includes(name);
+    if (wanted('startup')) await startup(browser, appUrl, 'http://127.0.0.1:4192/');
+    if (wanted('bytes')) await bytes(browser, appUrl);
+    if (wanted('pages')) await pageOpen(browser, appUrl);
+    if (wanted('memory') && !process.argv.includes('--no-memory')) await memory(browser, appUrl);
+    if (wanted('search')) await search(browser, appUrl);
   } finally {
     await browser.close();
     await app.close();

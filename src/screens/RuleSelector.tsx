@@ -1,16 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Box,
-  ButtonBase,
-  Dialog,
-  DialogContent,
-  DialogTitle,
-  List,
-  ListItemButton,
-  ListItemText,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Box, ButtonBase, Dialog, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import { colors } from '../app/theme';
 import { useBackCloses } from '../app/navigator/navigator_context';
@@ -103,7 +92,10 @@ function RuleSearchDialog(props: {
     return () => window.clearTimeout(timer);
   }, [query]);
 
-  const shown = filterTitles(props.titles, applied, props.languageCode);
+  const shown = useMemo(
+    () => new Set(filterTitles(props.titles, applied, props.languageCode)),
+    [props.titles, applied, props.languageCode],
+  );
   return (
     <Dialog
       open
@@ -129,25 +121,33 @@ function RuleSearchDialog(props: {
         />
       </Box>
       <DialogContent dividers sx={{ p: 0 }}>
-        {shown.length === 0 ? (
+        {shown.size === 0 && (
           <Typography sx={{ p: 3, color: 'text.secondary' }} role="status">
             {texts.noRulesFound}
           </Typography>
-        ) : (
-          <List role="listbox" aria-label={texts.searchAndSelect}>
-            {shown.map((title) => (
-              <ListItemButton
-                key={title}
-                role="option"
-                aria-selected={false}
-                onClick={() => props.onPick(title)}
-                sx={{ minHeight: 48 }}
-              >
-                <ListItemText primary={title} />
-              </ListItemButton>
-            ))}
-          </List>
         )}
+        {/* Every title stays in the list; the filter only hides the others, so a
+            change of the search text costs no more than flipping attributes. */}
+        <ul role="listbox" aria-label={texts.searchAndSelect} className="rule-list" hidden={shown.size === 0}>
+          {props.titles.map((title) => (
+            <li
+              key={title}
+              role="option"
+              aria-selected={false}
+              tabIndex={0}
+              hidden={!shown.has(title)}
+              onClick={() => props.onPick(title)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter' || e.key === ' ') {
+                  e.preventDefault();
+                  props.onPick(title);
+                }
+              }}
+            >
+              {title}
+            </li>
+          ))}
+        </ul>
       </DialogContent>
     </Dialog>
   );
