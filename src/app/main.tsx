@@ -29,10 +29,10 @@ export async function main(): Promise<void> {
   // Every entry in memory before anything reads the language; a store that
   // cannot be opened leaves the app in English for this run.
   const store = await openStore().catch(reportError);
-  // A later start goes straight on to the home screen: fetch its code now.
+  // A later start goes straight on to the home screen: its code is loaded
+  // before the first frame, so that the home screen is the first one painted.
   if (store?.getString(appLocaleKey) !== undefined) {
-    loadPuzzleBank().catch(reportError);
-    preloadMainContent().catch(reportError);
+    await Promise.all([loadPuzzleBank(), preloadMainContent()]).catch(reportError);
   }
   const languageProvider = new LanguageProvider();
   const mathRuleStateData = new MathRuleStateData(languageProvider);

@@ -1,14 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { colors } from '../app/theme';
 import { usePage, useNavigator } from '../app/navigator/navigator_context';
 import { StateData, StateDataToken } from '../catalogue/state_data';
-import { loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
+import { isPuzzleBankLoaded, loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
 import { openStore, openedStore } from '../platform/key_value_store';
 import { useRead } from '../platform/providers';
 import { reportError } from '../platform/errors';
-import { HomeScreen, preloadMainContent } from '../screens/main_content_lazy';
+import { HomeScreen, isMainContentLoaded, preloadMainContent } from '../screens/main_content_lazy';
 import { appLocaleKey, LanguageProviderToken } from './language_provider';
 
 /** The first screen: pick a language, or leave at once when one is stored. */
@@ -25,27 +25,46 @@ export function LanguageSelectionPage(): ReactNode {
       (!StateData.created || readStateData().firstTime),
   );
 
+  const decided = useRef(false);
+  const leaveIfStored = (stored: string | undefined): void => {
+    decided.current = true;
+    if (!page.isShown()) return;
+    const firstTime = readStateData().firstTime;
+    if (stored !== undefined && firstTime && navigator.isTop(page.id)) {
+      navigator.pushReplacement(() => <HomeScreen />);
+    } else {
+      setLeaving(false);
+    }
+  };
+
+  // checkStoredLanguage. When the store is open and the code the check needs
+  // has loaded (a later start loads it before the first frame), the check is
+  // done before this page is ever painted, so the home screen is the first
+  // thing shown.
+  useLayoutEffect(() => {
+    const store = openedStore();
+    if (store && isPuzzleBankLoaded() && isMainContentLoaded()) leaveIfStored(store.getString(appLocaleKey));
+    // Runs once, for the page's first build.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
+    if (decided.current) return;
     void preloadMainContent().catch(reportError);
-    // checkStoredLanguage
     const check = async () => {
       const stored = (await openStore()).getString(appLocaleKey);
       // StateData holds the puzzle bank: its first lookup waits for the bank to
       // load (and the home screen's code, so that it shows at once).
       await Promise.all([loadPuzzleBank(), preloadMainContent()]);
-      if (!page.isShown()) return;
-      const firstTime = readStateData().firstTime;
-      if (stored !== undefined && firstTime && navigator.isTop(page.id)) {
-        navigator.pushReplacement(() => <HomeScreen />);
-      } else {
-        setLeaving(false);
-      }
+      leaveIfStored(stored);
     };
     check().catch((error: unknown) => {
       setLeaving(false);
       reportError(error);
     });
-  }, [navigator, page, readStateData]);
+    // Runs once, for the page's first build.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <Box
