@@ -15,15 +15,14 @@ export const colors = {
   goldenBrown: '#D4A24C',
 } as const;
 
-function shadows(): Theme['shadows'] {
-  const base = createTheme().shadows;
-  // The same elevations, drawn in the app's shadow colour.
-  return base.map((s) => s.replace(/rgba\(0,\s*0,\s*0,/g, 'rgba(95,97,100,')) as Theme['shadows'];
+/** The same elevations, drawn in the app's shadow colour. */
+function inShadowColour(shadows: Theme['shadows']): Theme['shadows'] {
+  return shadows.map((s) => s.replace(/rgba\(0,\s*0,\s*0,/g, 'rgba(95,97,100,')) as Theme['shadows'];
 }
 
 /** The one light theme of the app; the platform's dark setting has no effect on it. */
 export function buildTheme(languageCode: string): Theme {
-  return createTheme(
+  const theme = createTheme(
     {
       palette: {
         mode: 'light',
@@ -34,7 +33,6 @@ export function buildTheme(languageCode: string): Theme {
         text: { primary: '#000000', secondary: 'rgba(0,0,0,0.7)' },
         action: { active: colors.icon },
       },
-      shadows: shadows(),
       typography: {
         fontFamily: 'Vollkorn, Georgia, "Times New Roman", serif',
         button: { textTransform: 'none', fontWeight: 600 },
@@ -60,4 +58,6 @@ export function buildTheme(languageCode: string): Theme {
     },
     languageCode === 'az' ? azAZ : enUS,
   );
+  theme.shadows = inShadowColour(theme.shadows);
+  return theme;
 }
