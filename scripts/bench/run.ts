@@ -257,6 +257,15 @@ async function search(browser: Browser, app: string) {
       await page.evaluate(() => {
         const w = window as unknown as { __paint: Promise<number>; __typed: number };
         const content = document.querySelector('[role="dialog"] .MuiDialogContent-root');
+        // The filter's delay runs from the last change of the text: the input event.
+        w.__typed = Infinity;
+        document.querySelector('[role="dialog"] input')?.addEventListener(
+          'input',
+          () => {
+            w.__typed = performance.now();
+          },
+          { once: true },
+        );
         w.__paint = new Promise((resolve) => {
           const observer = new MutationObserver(() => {
             if (performance.now() - w.__typed < 900) return;
@@ -267,7 +276,6 @@ async function search(browser: Browser, app: string) {
         });
       });
       await box.fill(text);
-      await page.evaluate(() => ((window as unknown as { __typed: number }).__typed = performance.now()));
       const spent = await page.evaluate(async () => {
         const w = window as unknown as { __paint: Promise<number>; __typed: number };
         return (await w.__paint) - w.__typed - 1000;
