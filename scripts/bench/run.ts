@@ -248,6 +248,13 @@ async function search(browser: Browser, app: string) {
     ['az', 'Riyaziyyat qaydaları', 'Axtar&Seç', 'tənlik'],
   ] as const) {
     const page = await newPage(browser, { throttle: true, stored: lang });
+    // Marks the moment a one-second timer of the app fires: the end of the filter's delay.
+    await page.addInitScript(`
+      if (window === window.top) {
+        const setTimer = window.setTimeout.bind(window);
+        window.setTimeout = (fn, ms, ...rest) =>
+          setTimer((...a) => { if (ms === 1000) window.__delayEnd = performance.now(); return fn(...a); }, ms, ...rest);
+      }`);
     await page.goto(app);
     await page.getByRole('button', { name: card, exact: true }).click();
     await topLayer(page).getByRole('button', { name: label }).click();
@@ -255,30 +262,23 @@ async function search(browser: Browser, app: string) {
     for (let i = 0; i < runs; i++) {
       const text = i % 2 === 0 ? query : '';
       await page.evaluate(() => {
-        const w = window as unknown as { __paint: Promise<number>; __typed: number };
+        const w = window as unknown as { __paint: Promise<number>; __delayEnd: number };
         const content = document.querySelector('[role="dialog"] .MuiDialogContent-root');
-        // The filter's delay runs from the last change of the text: the input event.
-        w.__typed = Infinity;
-        document.querySelector('[role="dialog"] input')?.addEventListener(
-          'input',
-          () => {
-            w.__typed = performance.now();
-          },
-          { once: true },
-        );
+        w.__delayEnd = Infinity;
         w.__paint = new Promise((resolve) => {
           const observer = new MutationObserver(() => {
-            if (performance.now() - w.__typed < 900) return;
+            if (performance.now() < w.__delayEnd) return;
             observer.disconnect();
-            requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+            // After the next frame has been painted.
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
           });
           if (content) observer.observe(content, { childList: true, subtree: true, attributes: true });
         });
       });
       await box.fill(text);
       const spent = await page.evaluate(async () => {
-        const w = window as unknown as { __paint: Promise<number>; __typed: number };
-        return (await w.__paint) - w.__typed - 1000;
+        const w = window as unknown as { __paint: Promise<number>; __delayEnd: number };
+        return (await w.__paint) - w.__delayEnd;
       });
       results[lang].push(spent);
     }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Dialog, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import { colors } from '../app/theme';
@@ -126,29 +126,47 @@ function RuleSearchDialog(props: {
             {texts.noRulesFound}
           </Typography>
         )}
-        {/* Every title stays in the list; the filter only hides the others, so a
-            change of the search text costs no more than flipping attributes. */}
-        <ul role="listbox" aria-label={texts.searchAndSelect} className="rule-list" hidden={shown.size === 0}>
-          {props.titles.map((title) => (
-            <li
-              key={title}
-              role="option"
-              aria-selected={false}
-              tabIndex={0}
-              hidden={!shown.has(title)}
-              onClick={() => props.onPick(title)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter' || e.key === ' ') {
-                  e.preventDefault();
-                  props.onPick(title);
-                }
-              }}
-            >
-              {title}
-            </li>
-          ))}
-        </ul>
+        <RuleOptions
+          titles={props.titles}
+          shown={shown}
+          label={texts.searchAndSelect}
+          onPick={props.onPick}
+        />
       </DialogContent>
     </Dialog>
   );
 }
+
+/**
+ * Every title stays in the list and the filter only hides the others, so a new
+ * filter costs no more than flipping attributes; typing alone does not redraw it.
+ */
+const RuleOptions = memo(function RuleOptions(props: {
+  titles: readonly string[];
+  shown: ReadonlySet<string>;
+  label: string;
+  onPick: (title: string) => void;
+}): ReactNode {
+  return (
+    <ul role="listbox" aria-label={props.label} className="rule-list" hidden={props.shown.size === 0}>
+      {props.titles.map((title) => (
+        <li
+          key={title}
+          role="option"
+          aria-selected={false}
+          tabIndex={0}
+          hidden={!props.shown.has(title)}
+          onClick={() => props.onPick(title)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              props.onPick(title);
+            }
+          }}
+        >
+          {title}
+        </li>
+      ))}
+    </ul>
+  );
+});

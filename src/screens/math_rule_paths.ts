@@ -27,5 +27,17 @@ export function filterTitles(
   if (query === '') return titles;
   const locale = languageCode === 'az' ? 'az' : 'en';
   const needle = query.toLocaleLowerCase(locale);
-  return titles.filter((t) => t.toLocaleLowerCase(locale).includes(needle));
+  const folded = foldedTitles(titles, locale);
+  return titles.filter((_, i) => folded[i].includes(needle));
+}
+
+// The lists never change, so each is folded to lower case once per locale.
+const folds = new WeakMap<readonly string[], Map<string, readonly string[]>>();
+
+function foldedTitles(titles: readonly string[], locale: string): readonly string[] {
+  let byLocale = folds.get(titles);
+  if (!byLocale) folds.set(titles, (byLocale = new Map()));
+  let folded = byLocale.get(locale);
+  if (!folded) byLocale.set(locale, (folded = titles.map((t) => t.toLocaleLowerCase(locale))));
+  return folded;
 }
