@@ -85,17 +85,6 @@ function RuleSearchDialog(props: {
 }): ReactNode {
   const texts = useAppLocalizations();
   const [query, setQuery] = useState('');
-  const [applied, setApplied] = useState('');
-
-  useEffect(() => {
-    const timer = window.setTimeout(() => setApplied(query), filterDelayMs);
-    return () => window.clearTimeout(timer);
-  }, [query]);
-
-  const shown = useMemo(
-    () => new Set(filterTitles(props.titles, applied, props.languageCode)),
-    [props.titles, applied, props.languageCode],
-  );
   return (
     <Dialog
       open
@@ -121,19 +110,46 @@ function RuleSearchDialog(props: {
         />
       </Box>
       <DialogContent dividers sx={{ p: 0 }}>
-        {shown.size === 0 && (
-          <Typography sx={{ p: 3, color: 'text.secondary' }} role="status">
-            {texts.noRulesFound}
-          </Typography>
-        )}
-        <RuleOptions
+        <SearchResults
           titles={props.titles}
-          shown={shown}
-          label={texts.searchAndSelect}
+          query={query}
+          languageCode={props.languageCode}
           onPick={props.onPick}
         />
       </DialogContent>
     </Dialog>
+  );
+}
+
+/** The list under the search box: it takes the typed text one second after its last change. */
+function SearchResults(props: {
+  titles: readonly string[];
+  query: string;
+  languageCode: string;
+  onPick: (title: string) => void;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const [applied, setApplied] = useState('');
+  const { query } = props;
+
+  useEffect(() => {
+    const timer = window.setTimeout(() => setApplied(query), filterDelayMs);
+    return () => window.clearTimeout(timer);
+  }, [query]);
+
+  const shown = useMemo(
+    () => new Set(filterTitles(props.titles, applied, props.languageCode)),
+    [props.titles, applied, props.languageCode],
+  );
+  return (
+    <>
+      {shown.size === 0 && (
+        <Typography sx={{ p: 3, color: 'text.secondary' }} role="status">
+          {texts.noRulesFound}
+        </Typography>
+      )}
+      <RuleOptions titles={props.titles} shown={shown} label={texts.searchAndSelect} onPick={props.onPick} />
+    </>
   );
 }
 
