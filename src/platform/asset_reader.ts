@@ -25,7 +25,3 @@ export function readAssetText(path: string): Promise<string> {
   }
   return text;
 }
-
-export function clearAssetCacheForTests(): void {
-  texts.clear();
-}

@@ -18,10 +18,6 @@ export class ChangeNotifier {
     if (i >= 0) this.listeners.splice(i, 1);
   }
 
-  get hasListeners(): boolean {
-    return this.listeners.length > 0;
-  }
-
   protected notifyListeners(): void {
     this.version += 1;
     // A listener removed or added while notifying does not change this round.

@@ -55,22 +55,14 @@ export class KeyValueStore {
 
 let opening: Promise<KeyValueStore> | undefined;
 let opened: KeyValueStore | undefined;
-let backendInUse: StoreBackend = preferencesBackend;
 
 /** Opens the store; the first call loads every entry, later calls return the same store. */
 export function openStore(): Promise<KeyValueStore> {
-  opening ??= KeyValueStore.load(backendInUse).then((store) => (opened = store));
+  opening ??= KeyValueStore.load(preferencesBackend).then((store) => (opened = store));
   return opening;
 }
 
 /** The store if it is open already, without waiting. */
 export function openedStore(): KeyValueStore | undefined {
   return opened;
-}
-
-/** For tests: start again with another backend. */
-export function resetStoreForTests(backend: StoreBackend): void {
-  backendInUse = backend;
-  opening = undefined;
-  opened = undefined;
 }
