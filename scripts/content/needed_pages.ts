@@ -1,5 +1,5 @@
 import { azRuleTable, enRuleTable } from '../../src/catalogue/data/rule_titles';
-import { mathRulesTitles, sectionLists } from '../../src/catalogue/data/sections';
+import { mathRulesTitles, puzzleTitles, sectionLists } from '../../src/catalogue/data/sections';
 import { sanitizeSectionStem } from '../../src/catalogue/page_paths';
 
 export interface NeededPage {
@@ -11,12 +11,7 @@ export interface NeededPage {
   readonly generated: boolean;
 }
 
-const puzzleTitles = new Set([
-  'Zəka oyunları, məntiq',
-  'Riyazi məntiq',
-  'Brain Teaser Collection',
-  'Math Riddle Challenges',
-]);
+const puzzles = new Set(puzzleTitles);
 
 /** Every page the app can open in the language whose content it shows. */
 export function neededPages(): NeededPage[] {
@@ -34,7 +29,7 @@ export function neededPages(): NeededPage[] {
   for (const lang of ['az', 'en'] as const) {
     for (const title of sections[lang]) {
       if (mathRulesTitles.includes(title)) continue;
-      pages.push({ lang, stem: sanitizeSectionStem(title), generated: puzzleTitles.has(title) });
+      pages.push({ lang, stem: sanitizeSectionStem(title), generated: puzzles.has(title) });
     }
   }
   return pages;

@@ -1,13 +1,7 @@
 import type { StateData } from '../catalogue/state_data';
 import type { AppLocalizations } from '../language/gen_l10n/app_localizations';
+import { puzzleTitles } from '../catalogue/data/sections';
 import { storeListingAddress } from './external_links';
-
-export const puzzleTitles: readonly string[] = [
-  'Zəka oyunları, məntiq',
-  'Riyazi məntiq',
-  'Brain Teaser Collection',
-  'Math Riddle Challenges',
-];
 
 export function isPuzzleTitle(title: string): boolean {
   return puzzleTitles.includes(title);

@@ -58,3 +58,11 @@ export type SectionListName = keyof typeof sectionLists;
 
 /** The two titles that open the rule screen instead of the resource viewer. */
 export const mathRulesTitles: readonly string[] = ['Riyaziyyat qaydaları', 'Math Rules'];
+
+/** The four titles that open puzzle sets (exact, case-sensitive). */
+export const puzzleTitles: readonly string[] = [
+  'Zəka oyunları, məntiq',
+  'Riyazi məntiq',
+  'Brain Teaser Collection',
+  'Math Riddle Challenges',
+];
