@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Dialog, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import { colors } from '../app/theme';
@@ -141,6 +141,18 @@ function SearchResults(props: {
     () => new Set(filterTitles(props.titles, applied, props.languageCode)),
     [props.titles, applied, props.languageCode],
   );
+  // The options are drawn once; a new filter only flips their `hidden` flags,
+  // before the next frame is painted.
+  const list = useRef<HTMLUListElement>(null);
+  useLayoutEffect(() => {
+    const items = list.current?.children;
+    if (!items) return;
+    props.titles.forEach((title, i) => {
+      const item = items[i] as HTMLElement | undefined;
+      if (item) item.hidden = !shown.has(title);
+    });
+  }, [shown, props.titles]);
+
   return (
     <>
       {shown.size === 0 && (
@@ -148,7 +160,13 @@ function SearchResults(props: {
           {texts.noRulesFound}
         </Typography>
       )}
-      <RuleOptions titles={props.titles} shown={shown} label={texts.searchAndSelect} onPick={props.onPick} />
+      <RuleOptions
+        ref={list}
+        titles={props.titles}
+        hidden={shown.size === 0}
+        label={texts.searchAndSelect}
+        onPick={props.onPick}
+      />
     </>
   );
 }
@@ -158,28 +176,33 @@ function SearchResults(props: {
  * filter costs no more than flipping attributes; typing alone does not redraw it.
  */
 const RuleOptions = memo(function RuleOptions(props: {
+  ref: React.Ref<HTMLUListElement>;
   titles: readonly string[];
-  shown: ReadonlySet<string>;
+  hidden: boolean;
   label: string;
   onPick: (title: string) => void;
 }): ReactNode {
+  const pick = (target: EventTarget) => {
+    const index = (target as HTMLElement).closest('li')?.dataset.index;
+    if (index !== undefined) props.onPick(props.titles[Number(index)]);
+  };
   return (
-    <ul role="listbox" aria-label={props.label} className="rule-list" hidden={props.shown.size === 0}>
-      {props.titles.map((title) => (
-        <li
-          key={title}
-          role="option"
-          aria-selected={false}
-          tabIndex={0}
-          hidden={!props.shown.has(title)}
-          onClick={() => props.onPick(title)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') {
-              e.preventDefault();
-              props.onPick(title);
-            }
-          }}
-        >
+    <ul
+      ref={props.ref}
+      role="listbox"
+      aria-label={props.label}
+      className="rule-list"
+      hidden={props.hidden}
+      onClick={(e) => pick(e.target)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          pick(e.target);
+        }
+      }}
+    >
+      {props.titles.map((title, i) => (
+        <li key={title} role="option" aria-selected={false} tabIndex={0} data-index={i}>
           {title}
         </li>
       ))}

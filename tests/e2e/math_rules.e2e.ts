@@ -58,6 +58,11 @@ describe('the math rules screen', () => {
     await expect
       .poll(() => dialog.getByRole('option', { name: 'İnteqral', exact: true }).count(), { timeout: 3000 })
       .toBe(1);
+    // Picked with the keyboard: the list closes and the field shows the rule.
+    await dialog.getByRole('option', { name: 'İnteqral', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await topPage(page).getByText('İnteqral', { exact: true }).count()).toBe(1);
   });
 
   it('shows the picked rule on its page, and back closes the list before the screen', async () => {
