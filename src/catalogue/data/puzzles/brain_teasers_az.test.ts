@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { itHasTheShapeOfAPuzzleSet } from './puzzle_set_checks';
+import { itHasTheShapeOfAPuzzleSet, lettersOutside } from './puzzle_set_checks';
 import { brainTeasersAzEntries as entries } from './brain_teasers_az';
 
 const numbered = entries.map((entry, index) => ({ number: index + 1, ...entry }));
@@ -39,12 +39,6 @@ describe('brainTeasersAzEntries', () => {
   });
 
   it('spells every word with letters of the Azerbaijani alphabet', () => {
-    const bad = texts.flatMap(({ number, field, text }) =>
-      [...text.matchAll(/\p{L}/gu)]
-        .map(([letter]) => letter)
-        .filter((letter) => !azerbaijaniLetter.test(letter))
-        .map((letter) => ({ number, field, letter })),
-    );
-    expect(bad).toEqual([]);
+    expect(lettersOutside(entries, azerbaijaniLetter)).toEqual([]);
   });
 });

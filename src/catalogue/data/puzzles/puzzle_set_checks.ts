@@ -66,3 +66,13 @@ export function itHasTheShapeOfAPuzzleSet(
     expect(bad).toEqual([]);
   });
 }
+
+/** Every letter of a set's texts that the given pattern does not accept, with where it stands. */
+export function lettersOutside(entries: readonly PuzzleEntry[], letter: RegExp) {
+  return textsOf(entries).flatMap(({ number, field, text }) =>
+    [...text.matchAll(/\p{L}/gu)]
+      .map(([found]) => found)
+      .filter((found) => !letter.test(found))
+      .map((found) => ({ number, field, letter: found })),
+  );
+}
