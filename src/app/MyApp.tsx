@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
 import { loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
 import { LanguageSelectionPage } from '../language/LanguageSelectionPage';
 import { lookupAppLocalizations, resolveLocale } from '../language/gen_l10n/app_localizations';
@@ -82,7 +82,6 @@ export function MyApp(): ReactNode {
   return (
     <LocalizationsContext.Provider value={texts}>
       <ThemeProvider theme={theme}>
-        <CssBaseline />
         <NavigatorView navigator={navigator.current} />
         <ToastHost />
       </ThemeProvider>

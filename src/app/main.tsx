@@ -4,6 +4,7 @@ import '@fontsource/vollkorn/latin-600.css';
 import '@fontsource/vollkorn/latin-ext-600.css';
 import '@fontsource/vollkorn/latin-700.css';
 import '@fontsource/vollkorn/latin-ext-700.css';
+import './baseline.css';
 import './app.css';
 import { createRoot } from 'react-dom/client';
 import { MathRuleStateData, MathRuleStateDataToken } from '../catalogue/rules_state_data';

@@ -1,5 +1,5 @@
-import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import './shimmer.css';
 
 /** Loading placeholder: a light grey over which a lighter band sweeps once a second, without end. */
 export function shimmerLoading(): ReactNode {
@@ -8,30 +8,12 @@ export function shimmerLoading(): ReactNode {
 
 /** A sheen of `highlight` sweeping left to right over `base` (and over `children`, if any). */
 export function Shimmer(props: { base: string; highlight: string; children?: ReactNode }): ReactNode {
+  // Plain element and static styles: a placeholder is drawn first, before the
+  // rest of its screen, and must cost as little as possible.
+  const colours = { '--shimmer-base': props.base, '--shimmer-highlight': props.highlight } as CSSProperties;
   return (
-    <Box
-      role="progressbar"
-      aria-busy="true"
-      sx={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        minHeight: 48,
-        overflow: 'hidden',
-        bgcolor: props.base,
-        '&::after': {
-          content: '""',
-          position: 'absolute',
-          inset: 0,
-          transform: 'translateX(-100%)',
-          background: `linear-gradient(90deg, transparent, ${props.highlight}, transparent)`,
-          animation: 'kalvora-sheen 1s linear infinite',
-        },
-        '@keyframes kalvora-sheen': { to: { transform: 'translateX(100%)' } },
-        '@media (prefers-reduced-motion: reduce)': { '&::after': { animationDuration: '3s' } },
-      }}
-    >
+    <div className="shimmer" role="progressbar" aria-busy="true" style={colours}>
       {props.children}
-    </Box>
+    </div>
   );
 }

@@ -39,11 +39,6 @@ export function buildTheme(languageCode: string): Theme {
       },
       transitions: { duration: { standard: 200 } },
       components: {
-        MuiCssBaseline: {
-          styleOverrides: {
-            body: { backgroundColor: colors.pageBackground, transition: 'background-color 200ms' },
-          },
-        },
         MuiAppBar: {
           defaultProps: { elevation: 2, position: 'static' },
           styleOverrides: { root: { backgroundColor: colors.appBar, color: colors.icon } },

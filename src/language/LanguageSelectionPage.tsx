@@ -1,7 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, ButtonBase, Typography } from '@mui/material';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { colors } from '../app/theme';
+import { ForwardIcon } from '../app/plain_icons';
 import { usePage, useNavigator } from '../app/navigator/navigator_context';
 import { StateData, StateDataToken } from '../catalogue/state_data';
 import { isPuzzleBankLoaded, loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
@@ -10,6 +8,7 @@ import { useRead } from '../platform/providers';
 import { reportError } from '../platform/errors';
 import { HomeScreen, isMainContentLoaded, preloadMainContent } from '../screens/main_content_lazy';
 import { appLocaleKey, LanguageProviderToken } from './language_provider';
+import './language_page.css';
 
 /** The first screen: pick a language, or leave at once when one is stored. */
 export function LanguageSelectionPage(): ReactNode {
@@ -66,35 +65,17 @@ export function LanguageSelectionPage(): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Plain elements with static styles: this is the first screen of every start.
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100%',
-        bgcolor: colors.darkBlue,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: 3,
-        py: 'max(24px, env(safe-area-inset-top))',
-      }}
-    >
-      <Box
-        component="img"
-        src="images/mylogobackground.webp"
-        alt="Kalvora"
-        sx={{ width: 300, maxWidth: '100%', height: 'auto', aspectRatio: '3 / 2', objectFit: 'contain' }}
-      />
+    <main className="language-page">
+      <img className="language-logo" src="images/mylogobackground.webp" alt="Kalvora" />
       {!leaving && (
         <>
-          <Box sx={{ height: 16 }} />
           <LanguageOption languageName="English" />
-          <Box sx={{ height: 16 }} />
           <LanguageOption languageName="Azərbaycan" />
         </>
       )}
-    </Box>
+    </main>
   );
 }
 
@@ -111,27 +92,14 @@ function LanguageOption(props: { languageName: string }): ReactNode {
   };
 
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="language-tile"
       onClick={onTap}
       lang={props.languageName === 'Azərbaycan' ? 'az' : 'en'}
-      sx={{
-        width: '100%',
-        maxWidth: 340,
-        minHeight: 56,
-        px: 3,
-        borderRadius: 3,
-        bgcolor: colors.goldenBrown,
-        boxShadow: `0 4px 14px ${colors.goldenBrown}99`,
-        justifyContent: 'space-between',
-        color: colors.icon,
-        '&:hover': { bgcolor: '#DDB062' },
-        '&.Mui-focusVisible': { outline: '3px solid #FFFFFF', outlineOffset: 2 },
-      }}
     >
-      <Typography component="span" sx={{ fontSize: 20, fontWeight: 700, color: colors.icon }}>
-        {props.languageName}
-      </Typography>
-      <ArrowForwardIcon sx={{ color: colors.icon }} aria-hidden />
-    </ButtonBase>
+      <span>{props.languageName}</span>
+      <ForwardIcon />
+    </button>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppBar, Box, ButtonBase, Toolbar, Typography } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { Shimmer } from '../app/shimmer_loading';
 import { usePage, useNavigator } from '../app/navigator/navigator_context';
 import { MathRuleStateDataToken, defaultRuleAz, defaultRuleEn } from '../catalogue/rules_state_data';
@@ -14,6 +14,7 @@ import { CoverCard, FadeInImage } from './CoverCard';
 import { englishTeacherHelpLink, launchExternalLink, mathTutorHelpLink } from './external_links';
 import { MyRadioButtons } from './MyRadioButtons';
 import { MenuButton } from './ScreenBar';
+import { TopBar } from './TopBar';
 import { SideMenu, useSideMenu } from './side_menu';
 
 type Lists = { titles: readonly string[]; covers: readonly string[] };
@@ -89,16 +90,14 @@ export function MainContent(): ReactNode {
     );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <AppBar>
-        <Toolbar sx={{ gap: 1.5, pt: 'env(safe-area-inset-top)' }}>
-          <Box component="img" src="images/Kalvora_logo.png" alt="" sx={{ width: 40, height: 40 }} />
-          <Typography component="h1" variant="h6" sx={{ flex: 1, fontWeight: 700 }}>
-            Kalvora
-          </Typography>
-          <MenuButton onClick={menu.show} />
-        </Toolbar>
-      </AppBar>
+    // The bar and the placeholder are plain elements with static styles: they
+    // are the first frame of every later start.
+    <div className="home-screen">
+      <TopBar gap={12}>
+        <img className="top-bar-logo" src="images/Kalvora_logo.png" alt="" />
+        <h1 className="top-bar-title">Kalvora</h1>
+        <MenuButton onClick={menu.show} />
+      </TopBar>
       {isLoading ? (
         <HomePlaceholder count={lists.titles.length} />
       ) : (
@@ -143,15 +142,14 @@ export function MainContent(): ReactNode {
         </FloatingHeaderList>
       )}
       <SideMenu open={menu.open} onClose={menu.close} />
-    </Box>
+    </div>
   );
 }
 
 /** The first second of the home screen: a sheen over a mock-up of the list. */
 function HomePlaceholder(props: { count: number }): ReactNode {
-  // Plain elements: this is drawn at every start, before anything else of the screen.
   return (
-    <Box sx={{ flex: 1, overflow: 'hidden' }} aria-hidden>
+    <div className="home-placeholder" aria-hidden>
       <Shimmer base="#F2ECE4" highlight="#FFE9A8">
         <div className="home-placeholder-header" />
         {Array.from({ length: props.count }, (_, i) => (
@@ -161,7 +159,7 @@ function HomePlaceholder(props: { count: number }): ReactNode {
           </div>
         ))}
       </Shimmer>
-    </Box>
+    </div>
   );
 }
 

@@ -1,5 +1,4 @@
 import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
-import { Box, Button } from '@mui/material';
 import { LocalizationsContext } from '../../language/localizations_context';
 import { reportError } from '../../platform/errors';
 
@@ -27,10 +26,10 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, { fail
 function TryAgain(props: { onRetry: () => void }): ReactNode {
   const texts = useContext(LocalizationsContext);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <Button variant="contained" onClick={props.onRetry}>
+    <div className="try-again">
+      <button type="button" className="try-again-button" onClick={props.onRetry}>
         {texts?.tryAgain ?? 'Try again'}
-      </Button>
-    </Box>
+      </button>
+    </div>
   );
 }
