@@ -6,9 +6,10 @@ import { LanguageSelectionPage } from '../language/LanguageSelectionPage';
 import { lookupAppLocalizations, resolveLocale } from '../language/gen_l10n/app_localizations';
 import { LanguageProviderToken } from '../language/language_provider';
 import { LocalizationsContext } from '../language/localizations_context';
+import { reportError } from '../platform/errors';
 import { useWatch } from '../platform/providers';
 import { listenToAndroidBack } from '../platform/back_button';
-import { HomeScreen } from '../screens/main_content_lazy';
+import { MainContent } from '../screens/MainContent';
 import { ToastHost } from '../screens/toast';
 import { AppNavigator, type PageBuilder } from './navigator/app_navigator';
 import { connectBrowserHistory } from './navigator/browser_history';
@@ -17,11 +18,9 @@ import { shimmerLoading } from './shimmer_loading';
 import { buildTheme } from './theme';
 
 // The rule and resource screens are loaded when first opened, not at start.
-// Both read StateData, which needs the puzzle bank.
+// The resource screen asks for puzzles and answers, so it waits for the bank.
 const MathRulesRoute = lazy(() =>
-  loadPuzzleBank()
-    .then(() => import('../screens/MathRulesRoute'))
-    .then((m) => ({ default: m.MathRulesRoute })),
+  import('../screens/MathRulesRoute').then((m) => ({ default: m.MathRulesRoute })),
 );
 const TempRoute = lazy(() =>
   loadPuzzleBank()
@@ -35,8 +34,8 @@ function Loading(props: { children: ReactNode }): ReactNode {
 
 export const routes: Readonly<Record<string, PageBuilder>> = {
   '/': () => <LanguageSelectionPage />,
-  '/main': () => <HomeScreen />,
-  '/mainContentroute': () => <HomeScreen />,
+  '/main': () => <MainContent />,
+  '/mainContentroute': () => <MainContent />,
   '/mathrulesRoute': () => (
     <Loading>
       <MathRulesRoute />
@@ -49,10 +48,11 @@ export const routes: Readonly<Record<string, PageBuilder>> = {
   ),
 };
 
-/** Loads the code of the later screens while the first one is on show. */
+/** Loads the code and data of the later screens while the first one is on show. */
 export function preloadScreens(): void {
-  void import('../screens/MathRulesRoute');
-  void import('../screens/TempRoute');
+  import('../screens/MathRulesRoute').catch(reportError);
+  import('../screens/TempRoute').catch(reportError);
+  loadPuzzleBank().catch(reportError);
 }
 
 /** The root: theme, locale and texts, and the navigator with the route table. */

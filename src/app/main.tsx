@@ -9,9 +9,7 @@ import './app.css';
 import { createRoot } from 'react-dom/client';
 import { MathRuleStateData, MathRuleStateDataToken } from '../catalogue/rules_state_data';
 import { StateData, StateDataToken } from '../catalogue/state_data';
-import { appLocaleKey, LanguageProvider, LanguageProviderToken } from '../language/language_provider';
-import { loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
-import { preloadMainContent } from '../screens/main_content_lazy';
+import { LanguageProvider, LanguageProviderToken } from '../language/language_provider';
 import { installGlobalErrorHandler, reportError } from '../platform/errors';
 import { openStore } from '../platform/key_value_store';
 import { FactoryProvider, ValueProvider } from '../platform/providers';
@@ -29,12 +27,9 @@ export async function main(): Promise<void> {
   await initApp();
   // Every entry in memory before anything reads the language; a store that
   // cannot be opened leaves the app in English for this run.
-  const store = await openStore().catch(reportError);
-  // A later start goes straight on to the home screen: its code is loaded
-  // before the first frame, so that the home screen is the first one painted.
-  if (store?.getString(appLocaleKey) !== undefined) {
-    await Promise.all([loadPuzzleBank(), preloadMainContent()]).catch(reportError);
-  }
+  await openStore().catch(reportError);
+  // With the store open before the first render, a later start decides at
+  // once and the home screen is the first one painted.
   const languageProvider = new LanguageProvider();
   const mathRuleStateData = new MathRuleStateData(languageProvider);
   const root = document.getElementById('root');

@@ -19,14 +19,37 @@ function sectionList(name: SectionListName): readonly string[] {
 export class StateData extends ChangeNotifier {
   firstTime = true;
   tab1NavigatedRouteTitle = 'Math Rules';
-  readonly brainTeasersAz: readonly string[];
-  readonly brainTeaserAnswersAz: readonly string[];
-  readonly mathRiddlesAz: readonly string[];
-  readonly mathRiddleAnswersAz: readonly string[];
-  readonly brainTeasersEn: readonly string[];
-  readonly brainTeaserAnswersEn: readonly string[];
-  readonly mathRiddlesEn: readonly string[];
-  readonly mathRiddleAnswersEn: readonly string[];
+  private bankLists?: ReturnType<typeof puzzleBank>;
+
+  // The puzzle lists come from the bank, which loads in its own chunk: every
+  // screen that reads them waits for `loadPuzzleBank` first.
+  private get bank(): ReturnType<typeof puzzleBank> {
+    return (this.bankLists ??= puzzleBank());
+  }
+  get brainTeasersAz(): readonly string[] {
+    return this.bank.brainTeasersAz;
+  }
+  get brainTeaserAnswersAz(): readonly string[] {
+    return this.bank.brainTeaserAnswersAz;
+  }
+  get mathRiddlesAz(): readonly string[] {
+    return this.bank.mathRiddlesAz;
+  }
+  get mathRiddleAnswersAz(): readonly string[] {
+    return this.bank.mathRiddleAnswersAz;
+  }
+  get brainTeasersEn(): readonly string[] {
+    return this.bank.brainTeasersEn;
+  }
+  get brainTeaserAnswersEn(): readonly string[] {
+    return this.bank.brainTeaserAnswersEn;
+  }
+  get mathRiddlesEn(): readonly string[] {
+    return this.bank.mathRiddlesEn;
+  }
+  get mathRiddleAnswersEn(): readonly string[] {
+    return this.bank.mathRiddleAnswersEn;
+  }
 
   /** Whether the one StateData of the run exists yet. */
   static created = false;
@@ -34,15 +57,6 @@ export class StateData extends ChangeNotifier {
   constructor() {
     super();
     StateData.created = true;
-    const bank = puzzleBank();
-    this.brainTeasersAz = bank.brainTeasersAz;
-    this.brainTeaserAnswersAz = bank.brainTeaserAnswersAz;
-    this.mathRiddlesAz = bank.mathRiddlesAz;
-    this.mathRiddleAnswersAz = bank.mathRiddleAnswersAz;
-    this.brainTeasersEn = bank.brainTeasersEn;
-    this.brainTeaserAnswersEn = bank.brainTeaserAnswersEn;
-    this.mathRiddlesEn = bank.mathRiddlesEn;
-    this.mathRiddleAnswersEn = bank.mathRiddleAnswersEn;
   }
 
   newTab1NavigatedRouteTitle(title: string): void {

@@ -2,11 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { ForwardIcon } from '../app/plain_icons';
 import { usePage, useNavigator } from '../app/navigator/navigator_context';
 import { StateData, StateDataToken } from '../catalogue/state_data';
-import { isPuzzleBankLoaded, loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
 import { openStore, openedStore } from '../platform/key_value_store';
 import { useRead } from '../platform/providers';
 import { reportError } from '../platform/errors';
-import { HomeScreen, isMainContentLoaded, preloadMainContent } from '../screens/main_content_lazy';
+import { MainContent } from '../screens/MainContent';
 import { appLocaleKey, LanguageProviderToken } from './language_provider';
 import './language_page.css';
 
@@ -30,33 +29,25 @@ export function LanguageSelectionPage(): ReactNode {
     if (!page.isShown()) return;
     const firstTime = readStateData().firstTime;
     if (stored !== undefined && firstTime && navigator.isTop(page.id)) {
-      navigator.pushReplacement(() => <HomeScreen />);
+      navigator.pushReplacement(() => <MainContent />);
     } else {
       setLeaving(false);
     }
   };
 
-  // checkStoredLanguage. When the store is open and the code the check needs
-  // has loaded (a later start loads it before the first frame), the check is
-  // done before this page is ever painted, so the home screen is the first
-  // thing shown.
+  // checkStoredLanguage. When the store is already open (start-up opens it
+  // before the first render), the check is done before this page is ever
+  // painted, so the home screen is the first thing shown.
   useLayoutEffect(() => {
     const store = openedStore();
-    if (store && isPuzzleBankLoaded() && isMainContentLoaded()) leaveIfStored(store.getString(appLocaleKey));
+    if (store) leaveIfStored(store.getString(appLocaleKey));
     // Runs once, for the page's first build.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     if (decided.current) return;
-    void preloadMainContent().catch(reportError);
-    const check = async () => {
-      const stored = (await openStore()).getString(appLocaleKey);
-      // StateData holds the puzzle bank: its first lookup waits for the bank to
-      // load (and the home screen's code, so that it shows at once).
-      await Promise.all([loadPuzzleBank(), preloadMainContent()]);
-      leaveIfStored(stored);
-    };
+    const check = async () => leaveIfStored((await openStore()).getString(appLocaleKey));
     check().catch((error: unknown) => {
       setLeaving(false);
       reportError(error);
@@ -88,7 +79,7 @@ function LanguageOption(props: { languageName: string }): ReactNode {
     if (props.languageName === 'English') provider.changeLanguage({ languageCode: 'en' }).catch(reportError);
     else if (props.languageName === 'Azərbaycan')
       provider.changeLanguage({ languageCode: 'az' }).catch(reportError);
-    navigator.pushReplacement(() => <HomeScreen />);
+    navigator.pushReplacement(() => <MainContent />);
   };
 
   return (

@@ -1,21 +1,21 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, ButtonBase } from '@mui/material';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Shimmer } from '../app/shimmer_loading';
 import { usePage, useNavigator } from '../app/navigator/navigator_context';
 import { MathRuleStateDataToken, defaultRuleAz, defaultRuleEn } from '../catalogue/rules_state_data';
 import { StateData, StateDataToken } from '../catalogue/state_data';
 import { mathRulesTitles } from '../catalogue/data/sections';
-import { isPuzzleBankLoaded, loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
 import { isAzerbaijani, LanguageProviderToken } from '../language/language_provider';
 import { useAppLocalizations } from '../language/localizations_context';
-import { fireAndForget } from '../platform/errors';
+import { fireAndForget, reportError } from '../platform/errors';
 import { useRead } from '../platform/providers';
-import { CoverCard, FadeInImage } from './CoverCard';
 import { englishTeacherHelpLink, launchExternalLink, mathTutorHelpLink } from './external_links';
-import { MyRadioButtons } from './MyRadioButtons';
 import { MenuButton } from './ScreenBar';
 import { TopBar } from './TopBar';
 import { SideMenu, useSideMenu } from './side_menu';
+
+// The list's code (cards, selector, banner) is not needed for the first frame.
+const loadHomeList = () => import('./HomeList');
+const HomeList = lazy(() => loadHomeList().then((m) => ({ default: m.HomeList })));
 
 type Lists = { titles: readonly string[]; covers: readonly string[] };
 
@@ -56,8 +56,15 @@ export function MainContent(): ReactNode {
   const [, redraw] = useState(0);
 
   useEffect(() => {
+    // After the first frame is painted, not before it.
+    const frame = requestAnimationFrame(() =>
+      window.setTimeout(() => void loadHomeList().catch(reportError)),
+    );
     const timer = window.setTimeout(() => setIsLoading(false), 1000);
-    return () => window.clearTimeout(timer);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
   }, []);
 
   const handleRadioChange = (label: string) => {
@@ -68,10 +75,6 @@ export function MainContent(): ReactNode {
   const openCard = (title: string): void => {
     // A second tap that lands before the new page shows is ignored.
     if (!navigator.isTop(page.id)) return;
-    if (!isPuzzleBankLoaded()) {
-      fireAndForget(() => loadPuzzleBank().then(() => openCard(title)));
-      return;
-    }
     readStateData().newTab1NavigatedRouteTitle(title);
     if (mathRulesTitles.includes(title)) {
       readRules().newSelectedMR(isAzerbaijani(readLanguage().appLocale) ? defaultRuleAz : defaultRuleEn);
@@ -101,45 +104,20 @@ export function MainContent(): ReactNode {
       {isLoading ? (
         <HomePlaceholder count={lists.titles.length} />
       ) : (
-        <FloatingHeaderList
-          header={<MyRadioButtons onSelectionChanged={handleRadioChange} />}
-          headerLabel={texts.a11ySections}
-        >
-          <Box sx={{ display: 'flex', justifyContent: 'center', px: 2, pt: 1.5 }}>
-            <ButtonBase
-              onClick={openHelp}
-              aria-label={texts.a11yHelpBanner}
-              sx={{
-                width: '100%',
-                maxWidth: 720,
-                aspectRatio: '18 / 5',
-                borderRadius: 2,
-                overflow: 'hidden',
-              }}
-            >
-              <FadeInImage
-                src={az ? 'images/searchfiverr_az.png' : 'images/searchfiverr_en.png'}
-                alt=""
-                eager
-              />
-            </ButtonBase>
-          </Box>
-          <Box
-            component="ul"
-            sx={{ listStyle: 'none', m: 0, p: 0, pb: 'max(16px, env(safe-area-inset-bottom))' }}
-          >
-            {lists.titles.map((title, i) => (
-              <li key={`${title}-${i}`}>
-                <CoverCard
-                  title={title}
-                  cover={`images/${lists.covers[i]}`}
-                  eager={i < 2}
-                  onOpen={() => openCard(title)}
-                />
-              </li>
-            ))}
-          </Box>
-        </FloatingHeaderList>
+        // Drawn in place of the placeholder once its code has arrived (it
+        // loads while the placeholder is up).
+        <Suspense fallback={<HomePlaceholder count={lists.titles.length} />}>
+          <HomeList
+            titles={lists.titles}
+            covers={lists.covers}
+            az={az}
+            sectionsLabel={texts.a11ySections}
+            helpLabel={texts.a11yHelpBanner}
+            onSectionChanged={handleRadioChange}
+            onOpenHelp={openHelp}
+            onOpenCard={openCard}
+          />
+        </Suspense>
       )}
       <SideMenu open={menu.open} onClose={menu.close} />
     </div>
@@ -160,62 +138,5 @@ function HomePlaceholder(props: { count: number }): ReactNode {
         ))}
       </Shimmer>
     </div>
-  );
-}
-
-/**
- * A list that can always be scrolled, whose header scrolls away with it and
- * comes back as soon as the reader scrolls towards the top.
- */
-function FloatingHeaderList(props: {
-  header: ReactNode;
-  headerLabel: string;
-  children: ReactNode;
-}): ReactNode {
-  const scroller = useRef<HTMLDivElement>(null);
-  const [hidden, setHidden] = useState(false);
-  const last = useRef(0);
-
-  useEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const onScroll = () => {
-      const y = el.scrollTop;
-      if (y > last.current + 4 && y > 80) setHidden(true);
-      else if (y < last.current - 4 || y <= 0) setHidden(false);
-      last.current = y;
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, []);
-
-  return (
-    <Box
-      ref={scroller}
-      data-testid="home-list"
-      sx={{ flex: 1, overflowY: 'scroll', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}
-    >
-      <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
-        <Box
-          component="section"
-          aria-label={props.headerLabel}
-          onFocusCapture={() => setHidden(false)}
-          sx={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 2,
-            bgcolor: 'background.default',
-            display: 'flex',
-            justifyContent: 'center',
-            transform: hidden ? 'translateY(-100%)' : 'none',
-            transition: 'transform 200ms ease',
-            borderBottom: '1px solid rgba(76, 61, 61, 0.25)',
-          }}
-        >
-          {props.header}
-        </Box>
-        {props.children}
-      </Box>
-    </Box>
   );
 }

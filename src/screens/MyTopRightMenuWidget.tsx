@@ -19,7 +19,6 @@ import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { colors } from '../app/theme';
 import { useBackCloses, useNavigator } from '../app/navigator/navigator_context';
 import { StateDataToken } from '../catalogue/state_data';
-import { loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
 import { LanguageSelectionPage } from '../language/LanguageSelectionPage';
 import { canonicalLanguageCode, LanguageProviderToken } from '../language/language_provider';
 import { useAppLocalizations } from '../language/localizations_context';
@@ -59,12 +58,10 @@ export function MyTopRightMenuWidget(props: { open: boolean; onClose: () => void
   const readLanguage = useRead(LanguageProviderToken);
   useBackCloses(open, onClose);
 
-  const changeLanguage = () =>
-    fireAndForget(async () => {
-      await loadPuzzleBank();
-      readStateData().newfirsttime();
-      navigator.push(() => <LanguageSelectionPage />);
-    });
+  const changeLanguage = () => {
+    readStateData().newfirsttime();
+    navigator.push(() => <LanguageSelectionPage />);
+  };
   const share = () =>
     shareWithNotice(
       texts.shareAppMessage.replaceAll('@googlePlayLink', () => storeListingAddress()),

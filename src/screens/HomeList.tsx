@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box, ButtonBase } from '@mui/material';
+import { CoverCard, FadeInImage } from './CoverCard';
+import { MyRadioButtons } from './MyRadioButtons';
+
+/**
+ * The home screen once its placeholder has gone: the section selector as a
+ * floating header, the help banner and the chosen section's cover cards.
+ */
+export function HomeList(props: {
+  titles: readonly string[];
+  covers: readonly string[];
+  az: boolean;
+  sectionsLabel: string;
+  helpLabel: string;
+  onSectionChanged: (label: string) => void;
+  onOpenHelp: () => void;
+  onOpenCard: (title: string) => void;
+}): ReactNode {
+  const { titles, covers, az } = props;
+  return (
+    <FloatingHeaderList
+      header={<MyRadioButtons onSelectionChanged={props.onSectionChanged} />}
+      headerLabel={props.sectionsLabel}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'center', px: 2, pt: 1.5 }}>
+        <ButtonBase
+          onClick={props.onOpenHelp}
+          aria-label={props.helpLabel}
+          sx={{
+            width: '100%',
+            maxWidth: 720,
+            aspectRatio: '18 / 5',
+            borderRadius: 2,
+            overflow: 'hidden',
+          }}
+        >
+          <FadeInImage src={az ? 'images/searchfiverr_az.png' : 'images/searchfiverr_en.png'} alt="" eager />
+        </ButtonBase>
+      </Box>
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, p: 0, pb: 'max(16px, env(safe-area-inset-bottom))' }}
+      >
+        {titles.map((title, i) => (
+          <li key={`${title}-${i}`}>
+            <CoverCard
+              title={title}
+              cover={`images/${covers[i]}`}
+              eager={i < 2}
+              onOpen={() => props.onOpenCard(title)}
+            />
+          </li>
+        ))}
+      </Box>
+    </FloatingHeaderList>
+  );
+}
+
+/**
+ * A list that can always be scrolled, whose header scrolls away with it and
+ * comes back as soon as the reader scrolls towards the top.
+ */
+function FloatingHeaderList(props: {
+  header: ReactNode;
+  headerLabel: string;
+  children: ReactNode;
+}): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [hidden, setHidden] = useState(false);
+  const last = useRef(0);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => {
+      const y = el.scrollTop;
+      if (y > last.current + 4 && y > 80) setHidden(true);
+      else if (y < last.current - 4 || y <= 0) setHidden(false);
+      last.current = y;
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, []);
+
+  return (
+    <Box
+      ref={scroller}
+      data-testid="home-list"
+      sx={{ flex: 1, overflowY: 'scroll', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}
+    >
+      <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+        <Box
+          component="section"
+          aria-label={props.headerLabel}
+          onFocusCapture={() => setHidden(false)}
+          sx={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            bgcolor: 'background.default',
+            display: 'flex',
+            justifyContent: 'center',
+            transform: hidden ? 'translateY(-100%)' : 'none',
+            transition: 'transform 200ms ease',
+            borderBottom: '1px solid rgba(76, 61, 61, 0.25)',
+          }}
+        >
+          {props.header}
+        </Box>
+        {props.children}
+      </Box>
+    </Box>
+  );
+}
