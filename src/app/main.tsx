@@ -6,6 +6,7 @@ import '@fontsource/vollkorn/latin-700.css';
 import '@fontsource/vollkorn/latin-ext-700.css';
 import './baseline.css';
 import './app.css';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { MathRuleStateData, MathRuleStateDataToken } from '../catalogue/rules_state_data';
 import { StateData, StateDataToken } from '../catalogue/state_data';
@@ -28,20 +29,25 @@ export async function main(): Promise<void> {
   // Every entry in memory before anything reads the language; a store that
   // cannot be opened leaves the app in English for this run.
   await openStore().catch(reportError);
-  // With the store open before the first render, a later start decides at
-  // once and the home screen is the first one painted.
   const languageProvider = new LanguageProvider();
   const mathRuleStateData = new MathRuleStateData(languageProvider);
+  // The first render is synchronous and reads the stored language, so the
+  // provider must hold it by then. With the store open, a later start decides
+  // in that render and the home screen is the first screen painted.
+  await languageProvider.loaded;
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root');
-  createRoot(root).render(
-    <FactoryProvider token={StateDataToken} create={() => new StateData()}>
-      <ValueProvider token={MathRuleStateDataToken} value={mathRuleStateData}>
-        <ValueProvider token={LanguageProviderToken} value={languageProvider}>
-          <MyApp />
+  const reactRoot = createRoot(root);
+  flushSync(() =>
+    reactRoot.render(
+      <FactoryProvider token={StateDataToken} create={() => new StateData()}>
+        <ValueProvider token={MathRuleStateDataToken} value={mathRuleStateData}>
+          <ValueProvider token={LanguageProviderToken} value={languageProvider}>
+            <MyApp />
+          </ValueProvider>
         </ValueProvider>
-      </ValueProvider>
-    </FactoryProvider>,
+      </FactoryProvider>,
+    ),
   );
   await releaseSplash();
   window.setTimeout(preloadScreens, 1500);

@@ -29,10 +29,12 @@ export function isAzerbaijani(locale: AppLocale): boolean {
 /** The language the app is shown in, restored at start and persisted on change. */
 export class LanguageProvider extends ChangeNotifier {
   private _appLocale: AppLocale = { languageCode: 'en' };
+  /** Settles once the stored locale has been read (or its read has failed). */
+  readonly loaded: Promise<void>;
 
   constructor(private readonly store: () => Promise<KeyValueStore> = openStore) {
     super();
-    this._loadLocale().catch(reportError);
+    this.loaded = this._loadLocale().catch(reportError);
   }
 
   get appLocale(): AppLocale {

@@ -22,12 +22,17 @@ describe('first run and the language page', () => {
     expect(await app.stored()).toBe('az');
   });
 
-  it('goes straight to the stored language on a later start, with no English text on the way', async () => {
+  it('goes straight to the stored language on a later start, with no English text and no language page on the way', async () => {
     const app = await openApp({
       stored: 'az',
       before: `if (window === window.top) {
         window.__texts = new Set();
-        const watch = () => { if (document.body) window.__texts.add(document.body.innerText); requestAnimationFrame(watch); };
+        window.__languageFrames = 0;
+        const watch = () => {
+          if (document.body) window.__texts.add(document.body.innerText);
+          if (document.querySelector('#root.ready .language-page')) window.__languageFrames++;
+          requestAnimationFrame(watch);
+        };
         requestAnimationFrame(watch);
       }`,
     });
@@ -38,6 +43,10 @@ describe('first run and the language page', () => {
       [...(window as unknown as { __texts: Set<string> }).__texts].join('\n'),
     );
     expect(seen).not.toMatch(/Math Resources|Math Rules|Fun Math Tales/);
+    // The home screen is the first screen painted.
+    expect(
+      await page.evaluate(() => (window as unknown as { __languageFrames: number }).__languageFrames),
+    ).toBe(0);
     // Back on the bottom page does nothing in the browser.
     await page.reload();
     await page.getByRole('radio', { name: 'Riyazi Dünya' }).waitFor();
