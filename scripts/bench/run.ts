@@ -242,7 +242,12 @@ async function memory(browser: Browser, app: string) {
 }
 
 async function search(browser: Browser, app: string) {
-  const results: Record<string, number[]> = { en: [], az: [] };
+  // Narrowing to the query and clearing back to every title are timed apart:
+  // they differ several times over, and one median of both means little.
+  const results: Record<string, { narrow: number[]; clear: number[] }> = {
+    en: { narrow: [], clear: [] },
+    az: { narrow: [], clear: [] },
+  };
   for (const [lang, card, label, query] of [
     ['en', 'Math Rules', 'Search&Select', 'vector'],
     ['az', 'Riyaziyyat qaydaları', 'Axtar&Seç', 'tənlik'],
@@ -259,7 +264,9 @@ async function search(browser: Browser, app: string) {
     await page.getByRole('button', { name: card, exact: true }).click();
     await topLayer(page).getByRole('button', { name: label }).click();
     const box = page.getByRole('dialog').getByRole('textbox');
-    for (let i = 0; i < runs; i++) {
+    // The screen's own one-second page wait must be over before the first round.
+    await topLayer(page).locator('[data-ready="true"]').waitFor();
+    for (let i = 0; i < 2 * runs; i++) {
       const text = i % 2 === 0 ? query : '';
       await page.evaluate(() => {
         const w = window as unknown as { __paint: Promise<number>; __delayEnd: number };
@@ -280,13 +287,15 @@ async function search(browser: Browser, app: string) {
         const w = window as unknown as { __paint: Promise<number>; __delayEnd: number };
         return (await w.__paint) - w.__delayEnd;
       });
-      results[lang].push(spent);
+      results[lang][text ? 'narrow' : 'clear'].push(spent);
     }
     await page.context().close();
   }
   console.log('\n5. Search (filter delay ended to filtered list painted)');
-  console.log(`   English: ${format(summarize(results.en), 'ms')}`);
-  console.log(`   Azerbaijani: ${format(summarize(results.az), 'ms')}`);
+  console.log(`   English, to "vector":       ${format(summarize(results.en.narrow), 'ms')}`);
+  console.log(`   English, cleared:           ${format(summarize(results.en.clear), 'ms')}`);
+  console.log(`   Azerbaijani, to "tənlik":   ${format(summarize(results.az.narrow), 'ms')}`);
+  console.log(`   Azerbaijani, cleared:       ${format(summarize(results.az.clear), 'ms')}`);
 }
 
 async function main(): Promise<void> {

@@ -141,17 +141,20 @@ function SearchResults(props: {
     () => new Set(filterTitles(props.titles, applied, props.languageCode)),
     [props.titles, applied, props.languageCode],
   );
-  // The options are drawn once; a new filter only flips their `hidden` flags,
-  // before the next frame is painted.
-  const list = useRef<HTMLUListElement>(null);
+  // Two lists, each drawn once: every title, and the matches, where a new
+  // filter only flips the options' `hidden` flags before the next frame is
+  // painted. The one not in use is parked with its layout kept, so that
+  // clearing the search shows all titles again without laying them out anew.
+  const everything = shown.size === props.titles.length;
+  const matches = useRef<HTMLUListElement>(null);
   useLayoutEffect(() => {
-    const items = list.current?.children;
-    if (!items) return;
+    const items = matches.current?.children;
+    if (!items || everything) return;
     props.titles.forEach((title, i) => {
       const item = items[i] as HTMLElement | undefined;
       if (item) item.hidden = !shown.has(title);
     });
-  }, [shown, props.titles]);
+  }, [shown, props.titles, everything]);
 
   return (
     <>
@@ -161,8 +164,15 @@ function SearchResults(props: {
         </Typography>
       )}
       <RuleOptions
-        ref={list}
         titles={props.titles}
+        parked={!everything}
+        label={texts.searchAndSelect}
+        onPick={props.onPick}
+      />
+      <RuleOptions
+        ref={matches}
+        titles={props.titles}
+        parked={everything}
         hidden={shown.size === 0}
         label={texts.searchAndSelect}
         onPick={props.onPick}
@@ -176,12 +186,24 @@ function SearchResults(props: {
  * filter costs no more than flipping attributes; typing alone does not redraw it.
  */
 const RuleOptions = memo(function RuleOptions(props: {
-  ref: React.Ref<HTMLUListElement>;
+  ref?: React.Ref<HTMLUListElement>;
   titles: readonly string[];
-  hidden: boolean;
+  /** Out of sight, out of the tab order and of the accessibility tree, its layout kept. */
+  parked: boolean;
+  hidden?: boolean;
   label: string;
   onPick: (title: string) => void;
 }): ReactNode {
+  // The same elements on every render, so that parking the list leaves its options alone.
+  const options = useMemo(
+    () =>
+      props.titles.map((title, i) => (
+        <li key={title} role="option" aria-selected={false} tabIndex={0} data-index={i}>
+          {title}
+        </li>
+      )),
+    [props.titles],
+  );
   const pick = (target: EventTarget) => {
     const index = (target as HTMLElement).closest('li')?.dataset.index;
     if (index !== undefined) props.onPick(props.titles[Number(index)]);
@@ -191,7 +213,9 @@ const RuleOptions = memo(function RuleOptions(props: {
       ref={props.ref}
       role="listbox"
       aria-label={props.label}
-      className="rule-list"
+      className={props.parked ? 'rule-list rule-list-parked' : 'rule-list'}
+      inert={props.parked}
+      aria-hidden={props.parked}
       hidden={props.hidden}
       onClick={(e) => pick(e.target)}
       onKeyDown={(e) => {
@@ -201,11 +225,7 @@ const RuleOptions = memo(function RuleOptions(props: {
         }
       }}
     >
-      {props.titles.map((title, i) => (
-        <li key={title} role="option" aria-selected={false} tabIndex={0} data-index={i}>
-          {title}
-        </li>
-      ))}
+      {options}
     </ul>
   );
 });
