@@ -77,6 +77,10 @@ async function startup(browser: Browser, app: string, base: string) {
   const first: number[] = [];
   const later: number[] = [];
   const baseline: number[] = [];
+  // One unmeasured load of each first, so that no figure pays for cold caches.
+  await timeToReady(browser, base, baselineReady);
+  await timeToReady(browser, app, languageReady);
+  await timeToReady(browser, app, homeReady, 'en');
   for (let i = 0; i < runs; i++) {
     baseline.push(await timeToReady(browser, base, baselineReady));
     first.push(await timeToReady(browser, app, languageReady));
