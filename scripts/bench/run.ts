@@ -142,7 +142,7 @@ async function bytes(browser: Browser, app: string) {
   console.log('\n2. Bytes');
   const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
   console.log(`   JS and CSS before the first screen, gzip: ${kb(sum(before))} in ${before.length} files`);
-  console.log(`   JS and CSS of the whole first start, gzip: ${kb(sum(all))} in ${all.length} files`);
+  console.log(`   JS and CSS up to 0.5 s after it, gzip:     ${kb(sum(all))} in ${all.length} files`);
   console.log(`   dist/ in all: ${(total / 1024 / 1024).toFixed(2)} MB in ${files.length} files`);
   console.log(`   largest file: ${largest.f} (${kb(largest.size)})`);
 }
