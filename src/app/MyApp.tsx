@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { ThemeProvider } from '@mui/material/styles';
 import { loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
@@ -15,17 +15,16 @@ import { AppNavigator, type PageBuilder } from './navigator/app_navigator';
 import { connectBrowserHistory } from './navigator/browser_history';
 import { NavigatorView } from './navigator/NavigatorView';
 import { shimmerLoading } from './shimmer_loading';
+import { lazyRetrying } from './lazy_retrying';
 import { buildTheme } from './theme';
 
 // The rule and resource screens are loaded when first opened, not at start.
 // The resource screen asks for puzzles and answers, so it waits for the bank.
-const MathRulesRoute = lazy(() =>
-  import('../screens/MathRulesRoute').then((m) => ({ default: m.MathRulesRoute })),
-);
-const TempRoute = lazy(() =>
+const MathRulesRoute = lazyRetrying(() => import('../screens/MathRulesRoute').then((m) => m.MathRulesRoute));
+const TempRoute = lazyRetrying(() =>
   loadPuzzleBank()
     .then(() => import('../screens/TempRoute'))
-    .then((m) => ({ default: m.TempRoute })),
+    .then((m) => m.TempRoute),
 );
 
 function Loading(props: { children: ReactNode }): ReactNode {

@@ -10,9 +10,16 @@ let build: (() => Bank) | undefined;
 let loading: Promise<void> | undefined;
 
 export function loadPuzzleBank(): Promise<void> {
-  loading ??= import('./puzzle_bank').then((m) => {
-    build = m.buildPuzzleBank;
-  });
+  // A failed load is forgotten, so that the next screen to ask tries again.
+  loading ??= import('./puzzle_bank').then(
+    (m) => {
+      build = m.buildPuzzleBank;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 

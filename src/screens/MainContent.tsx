@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazyRetrying } from '../app/lazy_retrying';
 import { Shimmer } from '../app/shimmer_loading';
 import { usePage, useNavigator } from '../app/navigator/navigator_context';
 import { MathRuleStateDataToken, defaultRuleAz, defaultRuleEn } from '../catalogue/rules_state_data';
@@ -15,7 +16,7 @@ import { SideMenu, useSideMenu } from './side_menu';
 
 // The list's code (cards, selector, banner) is not needed for the first frame.
 const loadHomeList = () => import('./HomeList');
-const HomeList = lazy(() => loadHomeList().then((m) => ({ default: m.HomeList })));
+const HomeList = lazyRetrying(() => loadHomeList().then((m) => m.HomeList));
 
 type Lists = { titles: readonly string[]; covers: readonly string[] };
 

@@ -1,8 +1,9 @@
-import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useState, type ReactNode } from 'react';
+import { lazyRetrying } from '../app/lazy_retrying';
 
 // The drawer's code is loaded the first time a menu opens, not at start.
-const MyTopRightMenuWidget = lazy(() =>
-  import('./MyTopRightMenuWidget').then((m) => ({ default: m.MyTopRightMenuWidget })),
+const MyTopRightMenuWidget = lazyRetrying(() =>
+  import('./MyTopRightMenuWidget').then((m) => m.MyTopRightMenuWidget),
 );
 
 /** Open state of a screen's side menu. */

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { lazyRetrying } from '../app/lazy_retrying';
 import { ChangeNotifier } from '../platform/change_notifier';
 
 class ToastState extends ChangeNotifier {
@@ -17,7 +18,7 @@ class ToastState extends ChangeNotifier {
 export const toast = new ToastState();
 
 // The snackbar's code is loaded with the first notice.
-const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+const Snackbar = lazyRetrying(() => import('@mui/material/Snackbar').then((m) => m.default));
 let shown = false;
 
 export function ToastHost(): ReactNode {

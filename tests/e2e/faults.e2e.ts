@@ -26,6 +26,31 @@ describe('storage faults', () => {
   });
 });
 
+describe('code that fails to load', () => {
+  it('offers "Try again" when a screen cannot load its code or the puzzle bank, and then opens it', async () => {
+    const { page, context } = await openApp({ stored: 'en', allowErrors: true });
+    let offline = true;
+    await context.route(/\/assets\/(TempRoute|puzzle_bank)-[^/]*\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await waitForHome(page);
+    await page.getByRole('button', { name: 'Math Riddle Challenges', exact: true }).click();
+    const retry = topPage(page).getByRole('button', { name: 'Try again' });
+    await retry.waitFor();
+
+    offline = false;
+    await retry.click();
+    await topPage(page).getByRole('heading', { name: 'Math Riddle Challenges' }).waitFor();
+    // The bank came in on the second try: the first riddle has its answer.
+    await topPage(page).getByRole('button', { name: 'Show answer' }).click();
+    const ask = page.getByRole('dialog', { name: 'Enter the number (1 - 42)' });
+    await ask.getByRole('textbox').pressSequentially('1');
+    await ask.getByRole('button', { name: 'OK' }).click();
+    const answer = page.getByRole('dialog', { name: 'Answer' });
+    expect((await answer.locator('p').innerText()).startsWith('1. ')).toBe(true);
+  });
+});
+
 describe('asset faults', () => {
   it('leaves a blank page area for a missing page, and the screen keeps working', async () => {
     const { page, context } = await openApp({ stored: 'en' });

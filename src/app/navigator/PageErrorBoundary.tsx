@@ -1,6 +1,7 @@
 import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { LocalizationsContext } from '../../language/localizations_context';
 import { reportError } from '../../platform/errors';
+import { retryFailedLoads } from '../lazy_retrying';
 
 /**
  * Keeps a page's failure to itself: the error goes to the app's handler, the
@@ -19,7 +20,14 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, { fail
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <TryAgain onRetry={() => this.setState({ failed: false })} />;
+    return (
+      <TryAgain
+        onRetry={() => {
+          retryFailedLoads();
+          this.setState({ failed: false });
+        }}
+      />
+    );
   }
 }
 
