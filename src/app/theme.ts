@@ -39,10 +39,6 @@ export function buildTheme(languageCode: string): Theme {
       },
       transitions: { duration: { standard: 200 } },
       components: {
-        MuiAppBar: {
-          defaultProps: { elevation: 2, position: 'static' },
-          styleOverrides: { root: { backgroundColor: colors.appBar, color: colors.icon } },
-        },
         MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
         MuiIconButton: { styleOverrides: { root: { color: colors.icon } } },
         MuiSvgIcon: { styleOverrides: { root: { color: 'inherit' } } },
