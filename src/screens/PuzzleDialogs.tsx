@@ -11,7 +11,7 @@ import {
 } from '@mui/material';
 import { useBackCloses } from '../app/navigator/navigator_context';
 import { useAppLocalizations } from '../language/localizations_context';
-import { acceptedNumber, filterNumberInput, numberPrompt } from './answers_and_sharing';
+import { acceptedNumber, filterNumberInput, numberPrompt, outOfRangeNotice } from './answers_and_sharing';
 
 type Pending = { highest: number; resolve: (n: number | undefined) => void };
 
@@ -53,6 +53,8 @@ function NumberDialog(props: { highest: number; onDone: (n: number | undefined) 
   const [text, setText] = useState('');
   const maxLength = String(props.highest).length;
   const prompt = numberPrompt(texts, props.highest);
+  // Only digits 1–9 start the field, so a typed number is either accepted or beyond the highest.
+  const beyond = text !== '' && acceptedNumber(text, props.highest) === undefined;
   const dismiss = useCallback(() => props.onDone(undefined), [props]);
   useBackCloses(true, dismiss);
 
@@ -66,7 +68,14 @@ function NumberDialog(props: { highest: number; onDone: (n: number | undefined) 
           label={prompt}
           value={text}
           onChange={(e) => setText(filterNumberInput(e.target.value).slice(0, maxLength))}
-          helperText={`${text.length}/${maxLength}`}
+          helperText={
+            <Box component="span" sx={{ display: 'flex', gap: 1 }}>
+              <Box component="span" sx={{ flex: 1, textAlign: 'left', color: '#B3261E' }}>
+                {beyond ? outOfRangeNotice(texts, props.highest) : ''}
+              </Box>
+              <span>{`${text.length}/${maxLength}`}</span>
+            </Box>
+          }
           slotProps={{
             htmlInput: { inputMode: 'numeric', maxLength, 'aria-describedby': undefined },
             formHelperText: { sx: { textAlign: 'right', mr: 0 }, 'aria-live': 'polite' } as object,

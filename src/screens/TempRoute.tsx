@@ -4,6 +4,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { usePage, useNavigator } from '../app/navigator/navigator_context';
 import { sanitizeSectionStem, sectionPageFolder } from '../catalogue/page_paths';
+import { sectionTitleLanguage } from '../catalogue/data/sections';
 import { StateDataToken } from '../catalogue/state_data';
 import { canonicalLanguageCode, LanguageProviderToken } from '../language/language_provider';
 import { useAppLocalizations } from '../language/localizations_context';
@@ -48,7 +49,10 @@ export function TempRoute(): ReactNode {
   }, []);
 
   const title = stateData.tab1NavigatedRouteTitle;
-  const assetPath = sectionAssetPath(title, canonicalLanguageCode(readLanguage().appLocale));
+  const assetPath = sectionAssetPath(
+    title,
+    sectionTitleLanguage(title) ?? canonicalLanguageCode(readLanguage().appLocale),
+  );
 
   const currentTitle = () => readStateData().tab1NavigatedRouteTitle;
   const shareContent = (n: number) =>

@@ -46,6 +46,11 @@ export function numberPrompt(texts: AppLocalizations, highest: number): string {
   return texts.enterNumberPrompt.replace('@maxIndex', String(highest));
 }
 
+/** The line under the number field when the number typed is beyond the highest. */
+export function outOfRangeNotice(texts: AppLocalizations, highest: number): string {
+  return texts.numberOutOfRange.replace('@maxIndex', String(highest));
+}
+
 /** What the field keeps of a new text: the runs of digits that start with 1 to 9, joined. */
 export function filterNumberInput(text: string): string {
   return (text.match(/[1-9]\d*/g) ?? []).join('');

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app_navigator';
-import { connectBrowserHistory } from './browser_history';
 
 const routes = { '/': () => 'lang', '/a': () => 'a', '/b': () => 'b' };
 
@@ -55,37 +54,30 @@ describe('AppNavigator', () => {
     expect(nav.contains(a)).toBe(true);
   });
 
+  it('counts pages above the bottom and open overlays as its depth, and backs down to a depth', () => {
+    const nav = new AppNavigator(routes);
+    const followed: number[] = [];
+    nav.history = { changed: () => followed.push(nav.depth) };
+    nav.pushReplacementNamed('/a');
+    nav.pushNamed('/b');
+    const drawer = vi.fn();
+    nav.openOverlay({ pageId: nav.top.id, close: drawer });
+    nav.pushNamed('/a');
+    const dialog = vi.fn();
+    const closeDialog = nav.openOverlay({ pageId: nav.top.id, close: dialog });
+    expect(nav.depth).toBe(4);
+    closeDialog();
+    expect(followed).toEqual([0, 1, 2, 3, 4, 3]);
+    nav.backTo(1);
+    expect(nav.depth).toBe(1);
+    expect(drawer).toHaveBeenCalled();
+    expect(nav.pages.map((p) => p.name)).toEqual(['/a', '/b']);
+    nav.backTo(0);
+    nav.backTo(0);
+    expect(nav.pages).toHaveLength(1);
+  });
+
   it('refuses a route outside the table', () => {
     expect(() => new AppNavigator(routes).pushNamed('/nowhere')).toThrow('No route named "/nowhere"');
-  });
-});
-
-describe('browser history', () => {
-  it('keeps one entry per page and overlay, and back in history is the system back', async () => {
-    const nav = new AppNavigator(routes);
-    const push = vi.spyOn(window.history, 'pushState').mockImplementation(() => undefined);
-    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
-    const disconnect = connectBrowserHistory(nav);
-    nav.pushNamed('/a');
-    expect(push).toHaveBeenCalledTimes(1);
-    const close = vi.fn();
-    nav.openOverlay({ pageId: nav.top.id, close });
-    expect(push).toHaveBeenCalledTimes(2);
-    // The person goes back: the overlay closes, no entry is added or removed by the app.
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(close).toHaveBeenCalled();
-    expect(back).not.toHaveBeenCalled();
-    // An overlay the app closes itself takes its entry with it, and that popstate is not a back.
-    const done = nav.openOverlay({ pageId: nav.top.id, close: vi.fn() });
-    done();
-    expect(back).toHaveBeenCalledTimes(1);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(nav.pages).toHaveLength(2);
-    // A page the app closes itself too.
-    nav.popPage(nav.top.id);
-    expect(back).toHaveBeenCalledTimes(2);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(nav.pages).toHaveLength(1);
-    disconnect();
   });
 });

@@ -10,15 +10,12 @@ export interface PageEntry {
   readonly build: PageBuilder;
 }
 
-/** Something open on top of a page (a dialog, the drawer, the selector) that back closes first. */
-/** What the browser's history does to stay in step with the stack. */
-export interface HistoryFollower {
-  /** A page or an overlay opened: one entry more. */
-  added(): void;
-  /** A page or an overlay closed by the app itself (not by back): one entry less. */
-  removed(): void;
+/** Told whenever the navigator's depth may have changed (the browser's history follows it). */
+export interface DepthFollower {
+  changed(): void;
 }
 
+/** Something open on top of a page (a dialog, the drawer, the selector) that back closes first. */
 export interface Overlay {
   /** The page it belongs to: back closes only the top page's overlays. */
   readonly pageId: number;
@@ -33,8 +30,8 @@ export class AppNavigator extends ChangeNotifier {
   private nextId = 1;
   private stack: PageEntry[] = [];
   private readonly overlays: Overlay[] = [];
-  /** Told of every step the platform's history has to follow (browser only). */
-  history: HistoryFollower | undefined;
+  /** Told of every change of depth, which the platform's history follows (browser only). */
+  history: DepthFollower | undefined;
 
   constructor(
     private readonly routes: Readonly<Record<string, PageBuilder>>,
@@ -52,6 +49,11 @@ export class AppNavigator extends ChangeNotifier {
     return this.stack[this.stack.length - 1];
   }
 
+  /** How far back can go: the pages above the bottom one plus every open overlay. */
+  get depth(): number {
+    return this.stack.length - 1 + this.overlays.length;
+  }
+
   isTop(id: number): boolean {
     return this.top.id === id;
   }
@@ -67,14 +69,24 @@ export class AppNavigator extends ChangeNotifier {
   push(build: PageBuilder, name?: string): void {
     this.stack = [...this.stack, this.entry(name, build)];
     this.notifyListeners();
-    this.history?.added();
+    this.history?.changed();
   }
 
-  /** Replaces the top page with a new one; the stack keeps its depth. */
+  /** Replaces the top page with the named route; the stack keeps its length. */
+  pushReplacementNamed(name: string): void {
+    this.replaceTop(this.route(name), name);
+  }
+
+  /** Replaces the top page with a new one; the stack keeps its length. */
   pushReplacement(build: PageBuilder): void {
-    this.stack = [...this.stack.slice(0, -1), this.entry(undefined, build)];
+    this.replaceTop(build, undefined);
+  }
+
+  private replaceTop(build: PageBuilder, name: string | undefined): void {
+    this.stack = [...this.stack.slice(0, -1), this.entry(name, build)];
     this.dropOrphanOverlays();
     this.notifyListeners();
+    this.history?.changed();
   }
 
   /** Removes the top page; the bottom page is never removed. Answers whether a page went. */
@@ -83,25 +95,24 @@ export class AppNavigator extends ChangeNotifier {
     this.stack = this.stack.slice(0, -1);
     this.dropOrphanOverlays();
     this.notifyListeners();
+    this.history?.changed();
     return true;
   }
 
   /** Removes the given page if it is the top one (a page closing itself). */
   popPage(id: number): boolean {
-    if (!this.isTop(id) || !this.pop()) return false;
-    this.history?.removed();
-    return true;
+    return this.isTop(id) && this.pop();
   }
 
   /** Registers an open overlay; the function returned tells that it has closed. */
   openOverlay(overlay: Overlay): () => void {
     this.overlays.push(overlay);
-    this.history?.added();
+    this.history?.changed();
     return () => {
       const i = this.overlays.lastIndexOf(overlay);
       if (i < 0) return; // closed by back, or its page has gone
       this.overlays.splice(i, 1);
-      this.history?.removed();
+      this.history?.changed();
     };
   }
 
@@ -118,10 +129,18 @@ export class AppNavigator extends ChangeNotifier {
     const i = this.overlays.map((o) => o.pageId).lastIndexOf(topId);
     if (i >= 0) {
       const [overlay] = this.overlays.splice(i, 1);
+      this.history?.changed();
       overlay.close();
       return 'overlay';
     }
     return this.pop() ? 'page' : 'none';
+  }
+
+  /** Goes back until the depth is at most `depth` (a jump back several entries in history). */
+  backTo(depth: number): void {
+    while (this.depth > depth && this.back() !== 'none') {
+      // each step closes one overlay or pops one page
+    }
   }
 
   private route(name: string): PageBuilder {

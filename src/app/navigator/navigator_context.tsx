@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import type { AppNavigator } from './app_navigator';
 
 export const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -24,12 +24,21 @@ export function usePage(): PageInfo {
   return page;
 }
 
-/** While `open`, back closes this overlay before anything else. */
+/**
+ * While `open`, back closes this overlay before anything else. The overlay is
+ * registered once when it opens and once unregistered when it closes; a new
+ * `close` from a re-render is only remembered, so a render never costs a
+ * history step.
+ */
 export function useBackCloses(open: boolean, close: () => void): void {
   const navigator = useNavigator();
-  const page = usePage();
+  const pageId = usePage().id;
+  const latestClose = useRef(close);
+  useLayoutEffect(() => {
+    latestClose.current = close;
+  });
   useEffect(() => {
     if (!open) return;
-    return navigator.openOverlay({ pageId: page.id, close });
-  }, [navigator, page, open, close]);
+    return navigator.openOverlay({ pageId, close: () => latestClose.current() });
+  }, [navigator, pageId, open]);
 }

@@ -66,3 +66,16 @@ export const puzzleTitles: readonly string[] = [
   'Brain Teaser Collection',
   'Math Riddle Challenges',
 ];
+
+/**
+ * The language a section title is written in, or undefined for a title of no
+ * section. A home screen still showing the other language's cards opens
+ * their pages in the language they were drawn in.
+ */
+export function sectionTitleLanguage(title: string): 'az' | 'en' | undefined {
+  const az = [...mathResourcesTable, ...funMathTalesTable].some(([a]) => a === title) || title === 'Ölkələr';
+  if (az) return 'az';
+  const en =
+    [...mathResourcesTable, ...funMathTalesTable].some(([, e]) => e === title) || title === 'Countries';
+  return en ? 'en' : undefined;
+}

@@ -15,6 +15,8 @@ export interface AppLocalizations {
   readonly shareTheRiddle: string;
   readonly showAnswerButton: string;
   readonly enterNumberPrompt: string;
+  /** Under the number field when the number typed is beyond the highest. */
+  readonly numberOutOfRange: string;
   readonly answerTitle: string;
   readonly shareButton: string;
   readonly shareItemMessage: string;

@@ -12,6 +12,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly shareTheRiddle = 'Sualı paylaş';
   readonly showAnswerButton = 'Cavabı öyrən';
   readonly enterNumberPrompt = 'Ədəd daxil edin (1 - @maxIndex)';
+  readonly numberOutOfRange = 'Yalnız 1 – @maxIndex';
   readonly answerTitle = 'Cavab';
   readonly shareButton = 'Paylaş';
   readonly shareItemMessage = '@content\n\n Kalvora tətbiqini endirin:\n @androidlink';

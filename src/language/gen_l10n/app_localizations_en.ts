@@ -12,6 +12,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly shareTheRiddle = 'Share the Riddle';
   readonly showAnswerButton = 'Show answer';
   readonly enterNumberPrompt = 'Enter the number (1 - @maxIndex)';
+  readonly numberOutOfRange = '1 – @maxIndex only';
   readonly answerTitle = 'Answer';
   readonly shareButton = 'Share';
   readonly shareItemMessage = '@content\n\n Download Kalvora app:\n @androidlink';
