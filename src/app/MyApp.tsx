@@ -1,58 +1,17 @@
-import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { ThemeProvider } from '@mui/material/styles';
-import { loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
-import { LanguageSelectionPage } from '../language/LanguageSelectionPage';
 import { lookupAppLocalizations, resolveLocale } from '../language/gen_l10n/app_localizations';
 import { LanguageProviderToken } from '../language/language_provider';
 import { LocalizationsContext } from '../language/localizations_context';
-import { reportError } from '../platform/errors';
 import { useWatch } from '../platform/providers';
 import { listenToAndroidBack } from '../platform/back_button';
-import { MainContent } from '../screens/MainContent';
-import { ToastHost } from '../screens/toast';
-import { AppNavigator, type PageBuilder } from './navigator/app_navigator';
-import { connectBrowserHistory } from './navigator/browser_history';
-import { NavigatorView } from './navigator/NavigatorView';
-import { shimmerLoading } from './shimmer_loading';
-import { lazyRetrying } from './lazy_retrying';
-import { buildTheme } from './theme';
-
-// The rule and resource screens are loaded when first opened, not at start.
-// The resource screen asks for puzzles and answers, so it waits for the bank.
-const MathRulesRoute = lazyRetrying(() => import('../screens/MathRulesRoute').then((m) => m.MathRulesRoute));
-const TempRoute = lazyRetrying(() =>
-  loadPuzzleBank()
-    .then(() => import('../screens/TempRoute'))
-    .then((m) => m.TempRoute),
-);
-
-function Loading(props: { children: ReactNode }): ReactNode {
-  return <Suspense fallback={shimmerLoading()}>{props.children}</Suspense>;
-}
-
-export const routes: Readonly<Record<string, PageBuilder>> = {
-  '/': () => <LanguageSelectionPage />,
-  '/main': () => <MainContent />,
-  '/mainContentroute': () => <MainContent />,
-  '/mathrulesRoute': () => (
-    <Loading>
-      <MathRulesRoute />
-    </Loading>
-  ),
-  '/tempRoute': () => (
-    <Loading>
-      <TempRoute />
-    </Loading>
-  ),
-};
-
-/** Loads the code and data of the later screens while the first one is on show. */
-export function preloadScreens(): void {
-  import('../screens/MathRulesRoute').catch(reportError);
-  import('../screens/TempRoute').catch(reportError);
-  loadPuzzleBank().catch(reportError);
-}
+import { ToastHost } from '../screens/shared/Toast';
+import { AppNavigator } from '../ui/navigator/app_navigator';
+import { connectBrowserHistory } from '../ui/navigator/browser_history';
+import { NavigatorView } from '../ui/navigator/NavigatorView';
+import { buildTheme } from '../ui/theme';
+import { routes } from './routes';
 
 /** The root: theme, locale and texts, and the navigator with the route table. */
 export function MyApp(): ReactNode {

@@ -15,7 +15,8 @@ import { installGlobalErrorHandler, reportError } from '../platform/errors';
 import { openStore } from '../platform/key_value_store';
 import { FactoryProvider, ValueProvider } from '../platform/providers';
 import { holdSplash, releaseSplash } from '../platform/splash';
-import { MyApp, preloadScreens } from './MyApp';
+import { MyApp } from './MyApp';
+import { preloadScreens } from './routes';
 import { registerPlatformServices } from './plugin_registrant';
 
 /** Initialises the UI binding (once) and holds the splash. */

@@ -11,6 +11,11 @@ export function sanitizeSectionStem(title: string): string {
   return title.replace(/[:'\s,)(]/g, '');
 }
 
+/** Asset path of a section's page: the folder follows the language, the stem the title. */
+export function sectionAssetPath(title: string, languageCode: string): string {
+  return `${sectionPageFolder(languageCode)}${sanitizeSectionStem(title)}.htm`;
+}
+
 /** Folder of a section page: Azerbaijani pages in "assethtml/", all others in "enassethtml/". */
 export function sectionPageFolder(languageCode: string): string {
   return languageCode === 'az' ? 'assethtml/' : 'enassethtml/';

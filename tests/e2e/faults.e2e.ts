@@ -30,7 +30,7 @@ describe('code that fails to load', () => {
   it('offers "Try again" when a screen cannot load its code or the puzzle bank, and then opens it', async () => {
     const { page, context } = await openApp({ stored: 'en', allowErrors: true });
     let offline = true;
-    await context.route(/\/assets\/(TempRoute|puzzle_bank)-[^/]*\.js$/, (route) =>
+    await context.route(/\/assets\/(ResourceScreen|puzzle_bank)-[^/]*\.js$/, (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
     );
     await waitForHome(page);

@@ -1,6 +1,6 @@
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
-import { lazyRetrying } from '../app/lazy_retrying';
-import { ChangeNotifier } from '../platform/change_notifier';
+import { lazyRetrying } from '../../ui/lazy_retrying';
+import { ChangeNotifier } from '../../platform/change_notifier';
 
 class ToastState extends ChangeNotifier {
   message: string | null = null;

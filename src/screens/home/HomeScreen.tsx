@@ -1,18 +1,18 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
-import { lazyRetrying } from '../app/lazy_retrying';
-import { Shimmer } from '../app/shimmer_loading';
-import { usePage, useNavigator } from '../app/navigator/navigator_context';
-import { MathRuleStateDataToken, defaultRuleAz, defaultRuleEn } from '../catalogue/rules_state_data';
-import { StateData, StateDataToken } from '../catalogue/state_data';
-import { mathRulesTitles } from '../catalogue/data/sections';
-import { isAzerbaijani, LanguageProviderToken } from '../language/language_provider';
-import { useAppLocalizations } from '../language/localizations_context';
-import { fireAndForget, reportError } from '../platform/errors';
-import { useRead } from '../platform/providers';
-import { englishTeacherHelpLink, launchExternalLink, mathTutorHelpLink } from './external_links';
-import { MenuButton } from './ScreenBar';
-import { TopBar } from './TopBar';
-import { SideMenu, useSideMenu } from './side_menu';
+import { lazyRetrying } from '../../ui/lazy_retrying';
+import { Shimmer } from '../../ui/ShimmerLoading';
+import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
+import { MathRuleStateDataToken, defaultRuleAz, defaultRuleEn } from '../../catalogue/rules_state_data';
+import { StateData, StateDataToken } from '../../catalogue/state_data';
+import { mathRulesTitles } from '../../catalogue/data/sections';
+import { isAzerbaijani, LanguageProviderToken } from '../../language/language_provider';
+import { useAppLocalizations } from '../../language/localizations_context';
+import { fireAndForget, reportError } from '../../platform/errors';
+import { useRead } from '../../platform/providers';
+import { englishTeacherHelpLink, launchExternalLink, mathTutorHelpLink } from '../shared/external_links';
+import { MenuButton } from '../shared/ScreenBar';
+import { TopBar } from '../shared/TopBar';
+import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 
 // The list's code (cards, selector, banner) is not needed for the first frame.
 const loadHomeList = () => import('./HomeList');
@@ -38,7 +38,7 @@ export function listsForLabel(label: string, current: Lists): Lists {
 }
 
 /** The home screen: the chosen section as cover cards, under the section selector and the help banner. */
-export function MainContent(): ReactNode {
+export function HomeScreen(): ReactNode {
   const navigator = useNavigator();
   const page = usePage();
   const readLanguage = useRead(LanguageProviderToken);

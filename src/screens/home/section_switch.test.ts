@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StateData } from '../catalogue/state_data';
-import { listsForLabel } from './MainContent';
+import { StateData } from '../../catalogue/state_data';
+import { listsForLabel } from './HomeScreen';
 
 describe('the section switch', () => {
   const start = { titles: StateData.enmathresources, covers: StateData.enmathresourcesCovers };

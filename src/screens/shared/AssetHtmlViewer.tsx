@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { assetUrl, readAssetText } from '../platform/asset_reader';
-import { reportError } from '../platform/errors';
-import { useAppLocalizations } from '../language/localizations_context';
+import { assetUrl, readAssetText } from '../../platform/asset_reader';
+import { reportError } from '../../platform/errors';
+import { useAppLocalizations } from '../../language/localizations_context';
 
 /** Base address of every page, both languages: the packaged "assethtml/" folder. */
 export function pageBaseUrl(): string {

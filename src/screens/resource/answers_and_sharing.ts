@@ -1,7 +1,7 @@
-import type { StateData } from '../catalogue/state_data';
-import type { AppLocalizations } from '../language/gen_l10n/app_localizations';
-import { puzzleTitles } from '../catalogue/data/sections';
-import { storeListingAddress } from './external_links';
+import type { StateData } from '../../catalogue/state_data';
+import type { AppLocalizations } from '../../language/gen_l10n/app_localizations';
+import { puzzleTitles } from '../../catalogue/data/sections';
+import { storeListingAddress } from '../shared/external_links';
 
 export function isPuzzleTitle(title: string): boolean {
   return puzzleTitles.includes(title);

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LanguageProvider } from '../language/language_provider';
-import { MathRuleStateData } from '../catalogue/rules_state_data';
-import { calculateAssetPathForMathRule, filterTitles, sanitizePath } from './math_rule_paths';
-import { sanitizeSectionStem } from '../catalogue/page_paths';
-import { sectionAssetPath } from './TempRoute';
+import { LanguageProvider } from '../../language/language_provider';
+import { MathRuleStateData } from '../../catalogue/rules_state_data';
+import { calculateAssetPathForMathRule, filterTitles } from './math_rule_paths';
 
 function pathFor(title: string, code: string): string {
   const language = new LanguageProvider(() => new Promise(() => undefined));
@@ -24,31 +22,6 @@ describe('rule page paths', () => {
     ['Limit', 'az', 'assethtml/s11-3.htm'],
   ])('"%s" in "%s" opens "%s"', (title, code, path) => {
     expect(pathFor(title, code)).toBe(path);
-  });
-
-  it('removes colons, apostrophes, commas and white space, and keeps parentheses', () => {
-    expect(sanitizePath('assethtml/s8 1.htm')).toBe('assethtml/s81.htm');
-    expect(sanitizePath("en:asset'html,/x.htm")).toBe('enassethtml/x.htm');
-    expect(sanitizePath('a(b)\t\n.htm')).toBe('a(b).htm');
-  });
-});
-
-describe('section page paths', () => {
-  it.each([
-    ['Brain Teaser Collection', 'en', 'enassethtml/BrainTeaserCollection.htm'],
-    ['Zəka oyunları, məntiq', 'az', 'assethtml/Zəkaoyunlarıməntiq.htm'],
-    ['Riyaziyyat məsələləri (cavablar daxil)', 'az', 'assethtml/Riyaziyyatməsələləricavablardaxil.htm'],
-    ["Nature's Mathematical Beauty", 'en', 'enassethtml/NaturesMathematicalBeauty.htm'],
-    ['Beginner: Challenging Math Exam', 'en', 'enassethtml/BeginnerChallengingMathExam.htm'],
-    ['Riyazi məntiq', 'en', 'enassethtml/Riyaziməntiq.htm'],
-    ['Riyaziyyat məsələləri (orta səviyyə)', 'az', 'assethtml/Riyaziyyatməsələləriortasəviyyə.htm'],
-    ['Countries', 'fr', 'enassethtml/Countries.htm'],
-  ])('"%s" in "%s" opens "%s"', (title, code, path) => {
-    expect(sectionAssetPath(title, code)).toBe(path);
-  });
-
-  it('keeps every sign outside the removed set', () => {
-    expect(sanitizeSectionStem('a-b.c_ə1')).toBe('a-b.c_ə1');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import './shimmer.css';
+import './ShimmerLoading.css';
 
 /** Loading placeholder: a light grey over which a lighter band sweeps once a second, without end. */
 export function shimmerLoading(): ReactNode {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { CoverCard, FadeInImage } from './CoverCard';
-import { MyRadioButtons } from './MyRadioButtons';
+import { SectionRadioButtons } from './SectionRadioButtons';
 
 /**
  * The home screen once its placeholder has gone: the section selector as a
@@ -20,7 +20,7 @@ export function HomeList(props: {
   const { titles, covers, az } = props;
   return (
     <FloatingHeaderList
-      header={<MyRadioButtons onSelectionChanged={props.onSectionChanged} />}
+      header={<SectionRadioButtons onSelectionChanged={props.onSectionChanged} />}
       headerLabel={props.sectionsLabel}
     >
       <Box sx={{ display: 'flex', justifyContent: 'center', px: 2, pt: 1.5 }}>

@@ -2,35 +2,27 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Button } from '@mui/material';
 import ShareIcon from '@mui/icons-material/Share';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
-import { usePage, useNavigator } from '../app/navigator/navigator_context';
-import { sanitizeSectionStem, sectionPageFolder } from '../catalogue/page_paths';
-import { sectionTitleLanguage } from '../catalogue/data/sections';
-import { StateDataToken } from '../catalogue/state_data';
-import { canonicalLanguageCode, LanguageProviderToken } from '../language/language_provider';
-import { useAppLocalizations } from '../language/localizations_context';
-import { reportError } from '../platform/errors';
-import { useRead, useWatch } from '../platform/providers';
+import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
+import { sectionAssetPath } from '../../catalogue/page_paths';
+import { sectionTitleLanguage } from '../../catalogue/data/sections';
+import { StateDataToken } from '../../catalogue/state_data';
+import { canonicalLanguageCode, LanguageProviderToken } from '../../language/language_provider';
+import { useAppLocalizations } from '../../language/localizations_context';
+import { reportError } from '../../platform/errors';
+import { useRead, useWatch } from '../../platform/providers';
 import { answerText, highestNumber, isPuzzleTitle, itemText, shareMessage } from './answers_and_sharing';
-import { AssetHtmlViewer } from './asset_html_viewer';
-import { GetHelpButton } from './GetHelpButton';
-import { PageArea } from './PageArea';
-import { SideMenu, useSideMenu } from './side_menu';
+import { AssetHtmlViewer } from '../shared/AssetHtmlViewer';
+import { GetHelpButton } from '../shared/GetHelpButton';
+import { PageArea } from '../shared/PageArea';
+import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 import { AnswerDialog, useNumberDialog } from './PuzzleDialogs';
-import { ScreenBar } from './ScreenBar';
-import { shareWithNotice } from './share_with_notice';
-
-/** The resource viewer's file-name stem of a title: colons, apostrophes, white space, commas and parentheses go. */
-export const sanitizePath = sanitizeSectionStem;
-
-/** Asset path of a section's page: the folder follows the language, the stem the title. */
-export function sectionAssetPath(title: string, languageCode: string): string {
-  return `${sectionPageFolder(languageCode)}${sanitizePath(title)}.htm`;
-}
+import { ScreenBar } from '../shared/ScreenBar';
+import { shareWithNotice } from '../shared/share_with_notice';
 
 const startDelayMs = 1000;
 
 /** The resource viewer: one section's page, with the puzzle buttons for the four puzzle sets. */
-export function TempRoute(): ReactNode {
+export function ResourceScreen(): ReactNode {
   const navigator = useNavigator();
   const page = usePage();
   const stateData = useWatch(StateDataToken);

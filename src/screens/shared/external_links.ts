@@ -1,5 +1,5 @@
-import { deployment } from '../app/deployment';
-import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
+import { deployment } from '../../platform/deployment';
+import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
 
 type Deployment = typeof deployment;
 

@@ -1,9 +1,9 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Dialog, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
-import { colors } from '../app/theme';
-import { useBackCloses } from '../app/navigator/navigator_context';
-import { useAppLocalizations } from '../language/localizations_context';
+import { colors } from '../../ui/theme';
+import { useBackCloses } from '../../ui/navigator/navigator_context';
+import { useAppLocalizations } from '../../language/localizations_context';
 import { filterTitles } from './math_rule_paths';
 
 const filterDelayMs = 1000;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BackIcon, MenuIcon } from '../app/plain_icons';
-import { useAppLocalizations } from '../language/localizations_context';
+import { BackIcon, MenuIcon } from '../../ui/PlainIcons';
+import { useAppLocalizations } from '../../language/localizations_context';
 import { BarIconButton, TopBar } from './TopBar';
 
 /** The top bar of the rule and resource screens: back, the title centred, the menu button. */

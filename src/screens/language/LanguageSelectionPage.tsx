@@ -1,13 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ForwardIcon } from '../app/plain_icons';
-import { usePage, useNavigator } from '../app/navigator/navigator_context';
-import { StateData, StateDataToken } from '../catalogue/state_data';
-import { openStore, openedStore } from '../platform/key_value_store';
-import { useRead } from '../platform/providers';
-import { reportError } from '../platform/errors';
-import { MainContent } from '../screens/MainContent';
-import { appLocaleKey, LanguageProviderToken } from './language_provider';
-import './language_page.css';
+import { ForwardIcon } from '../../ui/PlainIcons';
+import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
+import { StateData, StateDataToken } from '../../catalogue/state_data';
+import { openStore, openedStore } from '../../platform/key_value_store';
+import { useRead } from '../../platform/providers';
+import { reportError } from '../../platform/errors';
+import { appLocaleKey, LanguageProviderToken } from '../../language/language_provider';
+import './LanguageSelectionPage.css';
+
+/** The route of a new home screen, which this page gives way to. */
+const homeRoute = '/main';
 
 /** The first screen: pick a language, or leave at once when one is stored. */
 export function LanguageSelectionPage(): ReactNode {
@@ -29,13 +31,13 @@ export function LanguageSelectionPage(): ReactNode {
     if (!page.isShown()) return;
     const firstTime = readStateData().firstTime;
     if (stored !== undefined && firstTime && navigator.isTop(page.id)) {
-      navigator.pushReplacement(() => <MainContent />);
+      navigator.pushReplacementNamed(homeRoute);
     } else {
       setLeaving(false);
     }
   };
 
-  // checkStoredLanguage. When the store is already open (start-up opens it
+  // When the store is already open (start-up opens it
   // before the first render), the check is done before this page is ever
   // painted, so the home screen is the first thing shown.
   useLayoutEffect(() => {
@@ -79,7 +81,7 @@ function LanguageOption(props: { languageName: string }): ReactNode {
     if (props.languageName === 'English') provider.changeLanguage({ languageCode: 'en' }).catch(reportError);
     else if (props.languageName === 'Azərbaycan')
       provider.changeLanguage({ languageCode: 'az' }).catch(reportError);
-    navigator.pushReplacement(() => <MainContent />);
+    navigator.pushReplacementNamed(homeRoute);
   };
 
   return (

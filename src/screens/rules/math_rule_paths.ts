@@ -1,8 +1,5 @@
-import { MathRuleStateData, type LookupContext } from '../catalogue/rules_state_data';
-import { sanitizeRulePath } from '../catalogue/page_paths';
-
-/** The rule screen's path clean-up: colons, apostrophes, commas and white space are removed. */
-export const sanitizePath = sanitizeRulePath;
+import { MathRuleStateData, type LookupContext } from '../../catalogue/rules_state_data';
+import { sanitizeRulePath } from '../../catalogue/page_paths';
 
 /** Asset path of the page that explains `title`, or "" when the current language has no such rule. */
 export function calculateAssetPathForMathRule(
@@ -15,7 +12,7 @@ export function calculateAssetPathForMathRule(
   const pageKey = rules.tfindKeyByValue(title, context);
   const prefix = languageCode === 'en' ? 'en' : '';
   if (!map.has(pageKey)) return '';
-  return sanitizePath(`${prefix}assethtml/${pageKey}.htm`);
+  return sanitizeRulePath(`${prefix}assethtml/${pageKey}.htm`);
 }
 
 /** Case-insensitive containment in the list's own language: Azerbaijani pairs İ with i and I with ı. */

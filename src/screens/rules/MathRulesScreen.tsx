@@ -1,27 +1,25 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { usePage, useNavigator } from '../app/navigator/navigator_context';
-import { MathRuleStateData, MathRuleStateDataToken } from '../catalogue/rules_state_data';
-import { StateDataToken } from '../catalogue/state_data';
-import { canonicalLanguageCode, LanguageProviderToken } from '../language/language_provider';
-import { useAppLocalizations } from '../language/localizations_context';
-import { readAssetText } from '../platform/asset_reader';
-import { useRead, useWatch } from '../platform/providers';
-import { AssetHtmlViewer } from './asset_html_viewer';
-import { GetHelpButton } from './GetHelpButton';
-import { PageArea } from './PageArea';
+import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
+import { MathRuleStateData, MathRuleStateDataToken } from '../../catalogue/rules_state_data';
+import { StateDataToken } from '../../catalogue/state_data';
+import { canonicalLanguageCode, LanguageProviderToken } from '../../language/language_provider';
+import { useAppLocalizations } from '../../language/localizations_context';
+import { readAssetText } from '../../platform/asset_reader';
+import { useRead, useWatch } from '../../platform/providers';
+import { AssetHtmlViewer } from '../shared/AssetHtmlViewer';
+import { GetHelpButton } from '../shared/GetHelpButton';
+import { PageArea } from '../shared/PageArea';
 import { calculateAssetPathForMathRule } from './math_rule_paths';
-import { SideMenu, useSideMenu } from './side_menu';
+import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 import { RuleSelector } from './RuleSelector';
-import { ScreenBar } from './ScreenBar';
+import { ScreenBar } from '../shared/ScreenBar';
 import { useLookupContext } from './use_lookup_context';
-
-export { calculateAssetPathForMathRule, sanitizePath } from './math_rule_paths';
 
 const pageWaitMs = 1000;
 
 /** The math rules screen: pick a rule from the searchable list and read its page. */
-export function MathRulesRoute(): ReactNode {
+export function MathRulesScreen(): ReactNode {
   const navigator = useNavigator();
   const page = usePage();
   const rules = useWatch(MathRuleStateDataToken);

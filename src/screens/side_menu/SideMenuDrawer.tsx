@@ -16,23 +16,22 @@ import LanguageIcon from '@mui/icons-material/Language';
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import ShareIcon from '@mui/icons-material/Share';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import { colors } from '../app/theme';
-import { useBackCloses, useNavigator } from '../app/navigator/navigator_context';
-import { StateDataToken } from '../catalogue/state_data';
-import { LanguageSelectionPage } from '../language/LanguageSelectionPage';
-import { canonicalLanguageCode, LanguageProviderToken } from '../language/language_provider';
-import { useAppLocalizations } from '../language/localizations_context';
-import { fireAndForget } from '../platform/errors';
-import { useRead } from '../platform/providers';
-import { launchUrl } from '../platform/url_launcher';
+import { colors } from '../../ui/theme';
+import { useBackCloses, useNavigator } from '../../ui/navigator/navigator_context';
+import { StateDataToken } from '../../catalogue/state_data';
+import { canonicalLanguageCode, LanguageProviderToken } from '../../language/language_provider';
+import { useAppLocalizations } from '../../language/localizations_context';
+import { fireAndForget } from '../../platform/errors';
+import { useRead } from '../../platform/providers';
+import { launchUrl } from '../../platform/url_launcher';
 import {
   feedbackMailAddress,
   launchExternalLink,
   socialProfileAddress,
   storeListingAddress,
   webSiteAddress,
-} from './external_links';
-import { shareWithNotice } from './share_with_notice';
+} from '../shared/external_links';
+import { shareWithNotice } from '../shared/share_with_notice';
 
 function InstagramGlyph(): ReactNode {
   return (
@@ -50,7 +49,7 @@ function InstagramGlyph(): ReactNode {
 }
 
 /** The side menu, the end-side drawer of a screen. */
-export function MyTopRightMenuWidget(props: { open: boolean; onClose: () => void }): ReactNode {
+export function SideMenuDrawer(props: { open: boolean; onClose: () => void }): ReactNode {
   const { open, onClose } = props;
   const texts = useAppLocalizations();
   const navigator = useNavigator();
@@ -60,7 +59,7 @@ export function MyTopRightMenuWidget(props: { open: boolean; onClose: () => void
 
   const changeLanguage = () => {
     readStateData().newfirsttime();
-    navigator.push(() => <LanguageSelectionPage />);
+    navigator.pushNamed('/');
   };
   const share = () =>
     shareWithNotice(

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import './top_bar.css';
+import './TopBar.css';
 
 /** The bar at the top of a screen; its children sit in one row. */
 export function TopBar(props: { gap?: number; children: ReactNode }): ReactNode {

@@ -9,8 +9,8 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useBackCloses } from '../app/navigator/navigator_context';
-import { useAppLocalizations } from '../language/localizations_context';
+import { useBackCloses } from '../../ui/navigator/navigator_context';
+import { useAppLocalizations } from '../../language/localizations_context';
 import { acceptedNumber, filterNumberInput, numberPrompt, outOfRangeNotice } from './answers_and_sharing';
 
 type Pending = { highest: number; resolve: (n: number | undefined) => void };

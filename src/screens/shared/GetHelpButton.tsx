@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, Button } from '@mui/material';
-import { fireAndForget } from '../platform/errors';
+import { fireAndForget } from '../../platform/errors';
 import { launchExternalLink, mathTutorHelpLink } from './external_links';
 
 /** "Get Help" across the screen's width: the math tutor help link, in both languages. */

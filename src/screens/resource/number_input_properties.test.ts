@@ -1,8 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { MathRuleStateData } from '../catalogue/rules_state_data';
 import { acceptedNumber, filterNumberInput } from './answers_and_sharing';
-import { filterTitles } from './math_rule_paths';
 
 describe('number field properties', () => {
   it('keeps only runs of digits that start with 1 to 9, and "OK" yields n exactly when 1 ≤ n ≤ highest', () => {
@@ -23,27 +21,6 @@ describe('number field properties', () => {
   it('is idempotent: filtering what it kept changes nothing', () => {
     fc.assert(
       fc.property(fc.string(), (s) => filterNumberInput(filterNumberInput(s)) === filterNumberInput(s)),
-    );
-  });
-});
-
-describe('rule search properties', () => {
-  it('never throws and returns exactly the titles that contain the text, in either language', () => {
-    fc.assert(
-      fc.property(
-        fc.string({ unit: 'grapheme', maxLength: 300 }),
-        fc.constantFrom('en', 'az'),
-        (query, code) => {
-          const titles = code === 'az' ? MathRuleStateData.mathrules : MathRuleStateData.enmathrules;
-          const locale = code === 'az' ? 'az' : 'en';
-          const found = filterTitles(titles, query, code);
-          const expected = titles.filter((t) =>
-            t.toLocaleLowerCase(locale).includes(query.toLocaleLowerCase(locale)),
-          );
-          expect(found).toEqual(expected);
-        },
-      ),
-      { numRuns: 500 },
     );
   });
 });

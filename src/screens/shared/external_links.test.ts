@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const launcher = vi.hoisted(() => ({ canLaunchUrl: vi.fn(), launchUrl: vi.fn() }));
-vi.mock('../platform/url_launcher', () => launcher);
+vi.mock('../../platform/url_launcher', () => launcher);
 
 import {
   englishTeacherHelpLink,
@@ -12,7 +12,7 @@ import {
   storeListingAddress,
   webSiteAddress,
 } from './external_links';
-import { deployment } from '../app/deployment';
+import { deployment } from '../../platform/deployment';
 
 describe('outward addresses', () => {
   it('builds the help links with the landing page encoded twice, keys in order', () => {

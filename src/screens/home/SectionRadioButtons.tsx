@@ -1,8 +1,8 @@
 import { useId, useState, type ReactNode } from 'react';
 import { Box, Radio, Typography } from '@mui/material';
-import { colors } from '../app/theme';
-import { isAzerbaijani, LanguageProviderToken } from '../language/language_provider';
-import { useRead, useWatch } from '../platform/providers';
+import { colors } from '../../ui/theme';
+import { isAzerbaijani, LanguageProviderToken } from '../../language/language_provider';
+import { useRead, useWatch } from '../../platform/providers';
 
 const options: ReadonlyArray<readonly [az: string, en: string]> = [
   ['Riyazi Dünya', 'Math Resources'],
@@ -13,7 +13,7 @@ const options: ReadonlyArray<readonly [az: string, en: string]> = [
 const grey = '#5E5E5E';
 
 /** The section selector: three radio buttons whose labels are their values, in the current language. */
-export function MyRadioButtons(props: { onSelectionChanged: (label: string) => void }): ReactNode {
+export function SectionRadioButtons(props: { onSelectionChanged: (label: string) => void }): ReactNode {
   const readLanguage = useRead(LanguageProviderToken);
   // _setDefaultSelectedButton, once, without subscribing.
   const [selectedButton, setSelectedButton] = useState(() =>

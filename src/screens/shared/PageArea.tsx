@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, Card } from '@mui/material';
-import { shimmerLoading } from '../app/shimmer_loading';
+import { shimmerLoading } from '../../ui/ShimmerLoading';
 
 /**
  * The raised card that holds a page: the loading placeholder until `ready`,

@@ -1,7 +1,7 @@
-import { reportError } from '../platform/errors';
-import { shareText } from '../platform/share_sheet';
-import type { AppLocalizations } from '../language/gen_l10n/app_localizations';
-import { toast } from './toast';
+import { reportError } from '../../platform/errors';
+import { shareText } from '../../platform/share_sheet';
+import type { AppLocalizations } from '../../language/gen_l10n/app_localizations';
+import { toast } from './Toast';
 
 /** Shares a text without waiting; where the text went to the clipboard instead, says so briefly. */
 export function shareWithNotice(text: string, texts: AppLocalizations): void {

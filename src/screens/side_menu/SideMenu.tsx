@@ -1,10 +1,8 @@
 import { Suspense, useCallback, useState, type ReactNode } from 'react';
-import { lazyRetrying } from '../app/lazy_retrying';
+import { lazyRetrying } from '../../ui/lazy_retrying';
 
 // The drawer's code is loaded the first time a menu opens, not at start.
-const MyTopRightMenuWidget = lazyRetrying(() =>
-  import('./MyTopRightMenuWidget').then((m) => m.MyTopRightMenuWidget),
-);
+const SideMenuDrawer = lazyRetrying(() => import('./SideMenuDrawer').then((m) => m.SideMenuDrawer));
 
 /** Open state of a screen's side menu. */
 export function useSideMenu(): { open: boolean; show: () => void; close: () => void } {
@@ -21,7 +19,7 @@ export function SideMenu(props: { open: boolean; onClose: () => void }): ReactNo
   if (!used && !props.open) return null;
   return (
     <Suspense fallback={null}>
-      <MyTopRightMenuWidget open={props.open} onClose={props.onClose} />
+      <SideMenuDrawer open={props.open} onClose={props.onClose} />
     </Suspense>
   );
 }
