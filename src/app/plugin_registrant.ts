@@ -13,7 +13,7 @@ function requirePlugin(name: string): void {
   }
 }
 
-export const platformServices: readonly PlatformService[] = [
+const platformServices: readonly PlatformService[] = [
   {
     name: 'asset_html_viewer',
     register: () => {

@@ -17,6 +17,6 @@ export function sectionAssetPath(title: string, languageCode: string): string {
 }
 
 /** Folder of a section page: Azerbaijani pages in "assethtml/", all others in "enassethtml/". */
-export function sectionPageFolder(languageCode: string): string {
+function sectionPageFolder(languageCode: string): string {
   return languageCode === 'az' ? 'assethtml/' : 'enassethtml/';
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { puzzleListForms, type ListForm } from './data/puzzles/list_forms';
 import { buildPuzzleBank, puzzleNoteAz, puzzleNoteEn } from './puzzle_bank';
 
 const bank = buildPuzzleBank();
@@ -64,43 +65,31 @@ describe('the puzzle bank', () => {
     expect(bank.mathRiddleAnswersEn[32]).not.toContain(puzzleNoteEn);
   });
 
-  // Where the stored form differs from the list's usual one.
-  const blanks: ReadonlyArray<[list: keyof typeof bank, n: number, lead: string, trail: string]> = [
-    ['brainTeasersAz', 36, '', ' '],
-    ['brainTeaserAnswersAz', 8, '', '\n'],
-    ['brainTeaserAnswersAz', 46, '', ' '],
-    ['brainTeaserAnswersAz', 57, '', ' '],
-    ['mathRiddlesAz', 41, '', ' '],
-    ['mathRiddlesAz', 42, '', ' '],
-    ['mathRiddleAnswersAz', 1, '', '\n'],
-    ['mathRiddleAnswersAz', 2, '', '\n'],
-    ['mathRiddleAnswersAz', 5, '', '\n'],
-    ['mathRiddleAnswersAz', 26, '', '\n'],
-    ['mathRiddleAnswersAz', 32, '', '\n'],
-    ['brainTeasersEn', 1, ' ', '  '],
-    ['brainTeasersEn', 22, ' ', ' '],
-    ['brainTeaserAnswersEn', 7, '', '\n'],
-    ['brainTeaserAnswersEn', 61, '', ' '],
-    ['brainTeaserAnswersEn', 68, '', ' '],
-    ['mathRiddlesEn', 1, ' ', ' '],
-    ['mathRiddlesEn', 9, '', ''],
-    ['mathRiddlesEn', 26, ' ', ''],
-    ['mathRiddlesEn', 32, ' ', ''],
-    ['mathRiddlesEn', 42, ' ', ''],
-    ['mathRiddleAnswersEn', 1, '', '\n'],
-    ['mathRiddleAnswersEn', 5, '', '\n'],
-    ['mathRiddleAnswersEn', 32, '', '\n'],
-    ['mathRiddleAnswersEn', 31, '', ' '],
-    ['mathRiddleAnswersEn', 41, '', ' '],
-    ['mathRiddleAnswersEn', 42, '', ' '],
-  ];
-  it.each(blanks)('%s number %i is stored with %j before and %j after its text', (list, n, lead, trail) => {
-    const text = bank[list][n - 1];
-    const core = text.slice(lead.length, text.length - trail.length);
-    expect(text.startsWith(lead)).toBe(true);
-    expect(text.endsWith(trail)).toBe(true);
-    expect(core).toBe(core.trim());
-    expect(core.trim()).not.toBe('');
+  it.each(Object.entries(puzzleListForms) as [keyof typeof bank, ListForm][])(
+    '%s stores every text with the blanks its form gives',
+    (list, form) => {
+      bank[list].forEach((text, i) => {
+        // A note row is its number and the note, outside the list's form.
+        if (text === `${i + 1}. ${puzzleNoteAz}` || text === `${i + 1}. ${puzzleNoteEn}`) return;
+        const exception = form.exceptions?.[i + 1];
+        const lead = exception?.lead ?? form.lead;
+        const trail = exception?.trail ?? form.trail;
+        const core = text.slice(lead.length, text.length - trail.length);
+        expect(text.startsWith(lead), `${list} ${i + 1}`).toBe(true);
+        expect(text.endsWith(trail), `${list} ${i + 1}`).toBe(true);
+        expect(core, `${list} ${i + 1}`).toBe(core.trim());
+        expect(core.trim()).not.toBe('');
+      });
+    },
+  );
+
+  it('lists exceptions only for items that exist', () => {
+    for (const [list, form] of Object.entries(puzzleListForms) as [keyof typeof bank, ListForm][]) {
+      for (const n of Object.keys(form.exceptions ?? {}).map(Number)) {
+        expect(n, list).toBeGreaterThanOrEqual(1);
+        expect(n, list).toBeLessThanOrEqual(bank[list].length);
+      }
+    }
   });
 
   it('numbers the numbered lists with their own numbers and leaves the Azerbaijani brain teasers bare', () => {
@@ -117,23 +106,5 @@ describe('the puzzle bank', () => {
     }
     expect(bank.brainTeasersAz.some((t) => /^\d+\.\s/.test(t))).toBe(false);
     expect(bank.brainTeasersAz[0].startsWith('Ardıcıllığı')).toBe(true);
-  });
-
-  it('ends a text of the unpadded lists with white space only where listed', () => {
-    const unpadded = [
-      'brainTeasersAz',
-      'brainTeaserAnswersAz',
-      'mathRiddlesAz',
-      'mathRiddleAnswersAz',
-      'brainTeaserAnswersEn',
-      'mathRiddleAnswersEn',
-    ] as const;
-    for (const name of unpadded) {
-      const padded = bank[name].flatMap((t, i) =>
-        /\s$/.test(t) && !t.endsWith(puzzleNoteAz) ? [i + 1] : [],
-      );
-      const listed = blanks.filter(([l, , , trail]) => l === name && trail !== '').map(([, n]) => n);
-      expect(padded.sort((a, b) => a - b)).toEqual(listed.sort((a, b) => a - b));
-    }
   });
 });

@@ -3,6 +3,7 @@ import { brainTeasersEnEntries } from './data/puzzles/brain_teasers_en';
 import { mathRiddlesAzEntries } from './data/puzzles/math_riddles_az';
 import { mathRiddlesEnEntries } from './data/puzzles/math_riddles_en';
 import type { PuzzleEntry } from './data/puzzles/puzzle_entry';
+import { puzzleListForms, type ListForm } from './data/puzzles/list_forms';
 
 /** Answer text of the Azerbaijani note rows (after their number prefix). */
 export const puzzleNoteAz =
@@ -12,70 +13,7 @@ export const puzzleNoteAz =
 export const puzzleNoteEn =
   'Note: This puzzle is quite straightforward and is typically solved easily by most individuals. Challenge yourself to solve it before verifying the answer. Best of luck!';
 
-/** How the texts of one list are stored: number prefix and the blanks around them. */
-interface ListForm {
-  readonly numbered: boolean;
-  readonly lead: string;
-  readonly trail: string;
-  /** Items (by number) whose blanks differ from the list's usual ones. */
-  readonly exceptions?: Readonly<Record<number, { readonly lead?: string; readonly trail?: string }>>;
-}
-
-const forms = {
-  brainTeasersAz: { numbered: false, lead: '', trail: '', exceptions: { 36: { trail: ' ' } } },
-  brainTeaserAnswersAz: {
-    numbered: false,
-    lead: '',
-    trail: '',
-    exceptions: { 8: { trail: '\n' }, 46: { trail: ' ' }, 57: { trail: ' ' } },
-  },
-  mathRiddlesAz: {
-    numbered: true,
-    lead: '',
-    trail: '',
-    exceptions: { 41: { trail: ' ' }, 42: { trail: ' ' } },
-  },
-  mathRiddleAnswersAz: {
-    numbered: true,
-    lead: '',
-    trail: '',
-    exceptions: {
-      1: { trail: '\n' },
-      2: { trail: '\n' },
-      5: { trail: '\n' },
-      26: { trail: '\n' },
-      32: { trail: '\n' },
-    },
-  },
-  brainTeasersEn: { numbered: true, lead: ' ', trail: '  ', exceptions: { 22: { trail: ' ' } } },
-  brainTeaserAnswersEn: {
-    numbered: true,
-    lead: '',
-    trail: '',
-    exceptions: { 7: { trail: '\n' }, 61: { trail: ' ' }, 68: { trail: ' ' } },
-  },
-  mathRiddlesEn: {
-    numbered: true,
-    lead: ' ',
-    trail: ' ',
-    exceptions: { 9: { lead: '', trail: '' }, 26: { trail: '' }, 32: { trail: '' }, 42: { trail: '' } },
-  },
-  mathRiddleAnswersEn: {
-    numbered: true,
-    lead: '',
-    trail: '',
-    exceptions: {
-      1: { trail: '\n' },
-      5: { trail: '\n' },
-      32: { trail: '\n' },
-      31: { trail: ' ' },
-      41: { trail: ' ' },
-      42: { trail: ' ' },
-    },
-  },
-} satisfies Record<string, ListForm>;
-
-export type PuzzleListName = keyof typeof forms;
+export type PuzzleListName = keyof typeof puzzleListForms;
 
 function stored(form: ListForm, number: number, text: string): string {
   const exception = form.exceptions?.[number];
@@ -98,14 +36,14 @@ function answers(form: ListForm, entries: readonly PuzzleEntry[], note: string):
 /** The eight lists of the puzzle bank, in their stored form, in the order they are built. */
 export function buildPuzzleBank(): Record<PuzzleListName, string[]> {
   return {
-    brainTeasersAz: items(forms.brainTeasersAz, brainTeasersAzEntries),
-    brainTeaserAnswersAz: answers(forms.brainTeaserAnswersAz, brainTeasersAzEntries, puzzleNoteAz),
-    mathRiddlesAz: items(forms.mathRiddlesAz, mathRiddlesAzEntries),
-    mathRiddleAnswersAz: answers(forms.mathRiddleAnswersAz, mathRiddlesAzEntries, puzzleNoteAz),
-    brainTeasersEn: items(forms.brainTeasersEn, brainTeasersEnEntries),
-    brainTeaserAnswersEn: answers(forms.brainTeaserAnswersEn, brainTeasersEnEntries, puzzleNoteEn),
-    mathRiddlesEn: items(forms.mathRiddlesEn, mathRiddlesEnEntries),
-    mathRiddleAnswersEn: answers(forms.mathRiddleAnswersEn, mathRiddlesEnEntries, puzzleNoteEn),
+    brainTeasersAz: items(puzzleListForms.brainTeasersAz, brainTeasersAzEntries),
+    brainTeaserAnswersAz: answers(puzzleListForms.brainTeaserAnswersAz, brainTeasersAzEntries, puzzleNoteAz),
+    mathRiddlesAz: items(puzzleListForms.mathRiddlesAz, mathRiddlesAzEntries),
+    mathRiddleAnswersAz: answers(puzzleListForms.mathRiddleAnswersAz, mathRiddlesAzEntries, puzzleNoteAz),
+    brainTeasersEn: items(puzzleListForms.brainTeasersEn, brainTeasersEnEntries),
+    brainTeaserAnswersEn: answers(puzzleListForms.brainTeaserAnswersEn, brainTeasersEnEntries, puzzleNoteEn),
+    mathRiddlesEn: items(puzzleListForms.mathRiddlesEn, mathRiddlesEnEntries),
+    mathRiddleAnswersEn: answers(puzzleListForms.mathRiddleAnswersEn, mathRiddlesEnEntries, puzzleNoteEn),
   };
 }
 

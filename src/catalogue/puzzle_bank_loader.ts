@@ -23,10 +23,6 @@ export function loadPuzzleBank(): Promise<void> {
   return loading;
 }
 
-export function isPuzzleBankLoaded(): boolean {
-  return build !== undefined;
-}
-
 /** The eight lists; only once `loadPuzzleBank` has finished. */
 export function puzzleBank(): Bank {
   if (!build) throw new Error('The puzzle bank is read before it has loaded');

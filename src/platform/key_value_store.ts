@@ -20,7 +20,7 @@ function backendOf(plugin: Pick<typeof Preferences, 'keys' | 'get' | 'set'>): St
   };
 }
 
-export const preferencesBackend: StoreBackend = backendOf(
+const preferencesBackend: StoreBackend = backendOf(
   Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb(),
 );
 

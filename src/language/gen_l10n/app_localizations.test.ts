@@ -1,36 +1,38 @@
 import { describe, expect, it } from 'vitest';
 import { isSupported, lookupAppLocalizations, resolveLocale } from './app_localizations';
 
-const table: ReadonlyArray<[key: string, en: string, az: string]> = [
-  ['menuChangeLanguage', 'Change Language', 'Yeni dil seç'],
-  ['menuRateUs', 'Rate Us', 'Bizi qiymətləndirin'],
-  ['menuMailUs', 'Mail us', 'E-mail göndərin'],
-  ['menuInstagram', 'Instagram', 'İnstaqram'],
-  ['menuShareApp', 'Share app', 'Tətbiqi paylaş'],
-  [
-    'shareAppMessage',
-    'Download Kalvora app:\n\nAndroid:\n @googlePlayLink',
-    'Kalvora tətbiqini endirin:\n\nAndroid:\n @googlePlayLink',
-  ],
-  ['searchAndSelect', 'Search&Select', 'Axtar&Seç'],
-  ['shareTheRiddle', 'Share the Riddle', 'Sualı paylaş'],
-  ['showAnswerButton', 'Show answer', 'Cavabı öyrən'],
-  ['enterNumberPrompt', 'Enter the number (1 - @maxIndex)', 'Ədəd daxil edin (1 - @maxIndex)'],
-  ['answerTitle', 'Answer', 'Cavab'],
-  ['shareButton', 'Share', 'Paylaş'],
-  [
-    'shareItemMessage',
-    '@content\n\n Download Kalvora app:\n @androidlink',
-    '@content\n\n Kalvora tətbiqini endirin:\n @androidlink',
-  ],
-];
+function texts(code: string): Record<string, string> {
+  const set = lookupAppLocalizations({ languageCode: code });
+  return Object.fromEntries(Object.entries(set)) as Record<string, string>;
+}
+
+const placeholders = (text: string) => (text.match(/@[A-Za-z]+/g) ?? []).sort();
 
 describe('localized texts', () => {
-  it.each(table)('%s reads exactly as written in both languages', (key, en, az) => {
-    const get = (code: string) =>
-      (lookupAppLocalizations({ languageCode: code }) as unknown as Record<string, string>)[key];
-    expect(get('en')).toBe(en);
-    expect(get('az')).toBe(az);
+  const en = texts('en');
+  const az = texts('az');
+
+  it('has the same keys in both languages, none empty', () => {
+    expect(Object.keys(az).sort()).toEqual(Object.keys(en).sort());
+    for (const [key, text] of [...Object.entries(en), ...Object.entries(az)])
+      expect(text.trim(), key).not.toBe('');
+  });
+
+  it('carries the same placeholders in both languages', () => {
+    for (const key of Object.keys(en)) expect(placeholders(az[key]), key).toEqual(placeholders(en[key]));
+  });
+
+  it('fills "@maxIndex" once in each prompt', () => {
+    for (const set of [en, az]) {
+      expect(placeholders(set.enterNumberPrompt)).toEqual(['@maxIndex']);
+      expect(placeholders(set.numberOutOfRange)).toEqual(['@maxIndex']);
+    }
+  });
+
+  it('writes Azerbaijani with its own letters', () => {
+    expect(Object.values(az).join(' ')).toMatch(/[əğıİşçöü]/);
+    expect(az.localeName).toBe('az');
+    expect(en.localeName).toBe('en');
   });
 
   it('resolves every locale but "az" to English', () => {

@@ -56,13 +56,6 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   );
 }
 
-/** The app's text delegate: answers at once, never asks for a reload. */
-export const appLocalizationsDelegate = {
-  isSupported,
-  load: (locale: AppLocale): Promise<AppLocalizations> => Promise.resolve(lookupAppLocalizations(locale)),
-  shouldReload: (_old: unknown): boolean => false,
-} as const;
-
 /** Supported locales, in order; the first is the fallback. */
 export const supportedLocales: readonly AppLocale[] = [{ languageCode: 'en' }, { languageCode: 'az' }];
 

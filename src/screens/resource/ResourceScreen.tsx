@@ -35,7 +35,7 @@ export function ResourceScreen(): ReactNode {
   const [isLoaded, setIsLoaded] = useState(false);
 
   useEffect(() => {
-    // _loadAsset: a closed screen's timer is cleared and does nothing.
+    // A closed screen's timer is cleared and does nothing.
     const timer = window.setTimeout(() => setIsLoaded(true), startDelayMs);
     return () => window.clearTimeout(timer);
   }, []);
@@ -53,12 +53,12 @@ export function ResourceScreen(): ReactNode {
     shareWithNotice(shareMessage(texts, answerText(currentTitle(), n, readStateData())), texts);
 
   const showAnswerDialog = async () => {
-    const n = await numberDialog.ask(highestNumber(currentTitle()));
+    const n = await numberDialog.ask(highestNumber(currentTitle(), readStateData()));
     if (n === undefined || !page.isShown()) return;
     setAnswer({ n, text: answerText(currentTitle(), n, readStateData()) });
   };
   const shareRiddle = async () => {
-    const n = await numberDialog.ask(highestNumber(currentTitle()));
+    const n = await numberDialog.ask(highestNumber(currentTitle(), readStateData()));
     if (n !== undefined) shareContent(n);
   };
 

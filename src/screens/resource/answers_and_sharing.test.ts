@@ -52,14 +52,21 @@ describe('the number field', () => {
 
 describe('sections', () => {
   it.each([
-    ['Riyazi məntiq', 42],
-    ['Math Riddle Challenges', 42],
-    ['Brain Teaser Collection', 90],
-    ['Zəka oyunları, məntiq', 77],
-    ['Golden Ratio', 77],
-    ['brain teaser collection', 77],
-  ])('%s accepts up to %i', (title, highest) => {
-    expect(highestNumber(title)).toBe(highest);
+    ['Riyazi məntiq', (d: StateData) => d.mathRiddlesAz],
+    ['Math Riddle Challenges', (d: StateData) => d.mathRiddlesEn],
+    ['Brain Teaser Collection', (d: StateData) => d.brainTeasersEn],
+    ['Zəka oyunları, məntiq', (d: StateData) => d.brainTeasersAz],
+  ])('%s accepts up to its last puzzle, and that puzzle has an answer', (title, list) => {
+    const data = new StateData();
+    const highest = highestNumber(title, data);
+    expect(highest).toBe(list(data).length);
+    expect(itemText(title, highest, data)).not.toBe('');
+    expect(answerText(title, highest, data)).not.toBe('');
+    expect(itemText(title, highest + 1, data)).toBe('');
+  });
+
+  it.each(['Golden Ratio', 'brain teaser collection'])('%s, no puzzle set, keeps the usual 77', (title) => {
+    expect(highestNumber(title, new StateData())).toBe(77);
   });
 
   it('recognises exactly the four puzzle titles', () => {

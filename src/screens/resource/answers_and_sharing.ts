@@ -7,12 +7,12 @@ export function isPuzzleTitle(title: string): boolean {
   return puzzleTitles.includes(title);
 }
 
-/** The highest number the number dialog accepts for a section title. */
-export function highestNumber(title: string): number {
-  if (title === 'Riyazi məntiq') return 42;
-  if (title === 'Math Riddle Challenges') return 42;
-  if (title === 'Brain Teaser Collection') return 90;
-  return 77;
+/** Any other title's highest number; the number dialog is only offered on the puzzle sets. */
+const otherTitlesHighest = 77;
+
+/** The highest number the number dialog accepts for a section title: the last puzzle's number. */
+export function highestNumber(title: string, data: StateData): number {
+  return listsFor(title, data)?.items.length ?? otherTitlesHighest;
 }
 
 type ListPair = { items: readonly string[]; answers: readonly string[] };

@@ -37,7 +37,6 @@ export function AssetHtmlViewer(props: { assetPath: string }): ReactNode {
   // The frame exists (showing about:blank) once mounted: then the page is read, once.
   useEffect(() => {
     let mounted = true;
-    // _loadHtmlFromAssets
     readAssetText(assetPath)
       .then((html) => {
         if (mounted) setPage({ html: withBase(html, pageBaseUrl()), title: titleOf(html) });

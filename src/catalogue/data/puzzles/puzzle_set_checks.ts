@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import type { PuzzleEntry } from './puzzle_entry';
 
 /** Every text of a set with the puzzle number it belongs to. */
-export function textsOf(entries: readonly PuzzleEntry[]) {
+function textsOf(entries: readonly PuzzleEntry[]) {
   return entries.flatMap(({ item, answer }, i) => [
     { number: i + 1, field: 'item', text: item },
     { number: i + 1, field: 'answer', text: answer ?? '' },
