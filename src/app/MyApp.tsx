@@ -1,17 +1,15 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Capacitor } from '@capacitor/core';
 import { ThemeProvider } from '@mui/material/styles';
 import { lookupAppLocalizations, resolveLocale } from '../language/gen_l10n/app_localizations';
 import { LanguageProviderToken } from '../language/language_provider';
 import { LocalizationsContext } from '../language/localizations_context';
 import { useWatch } from '../platform/providers';
-import { listenToAndroidBack } from '../platform/back_button';
 import { ToastHost } from '../screens/shared/Toast';
 import { AppNavigator } from '../ui/navigator/app_navigator';
-import { connectBrowserHistory } from '../ui/navigator/browser_history';
 import { NavigatorView } from '../ui/navigator/NavigatorView';
 import { buildTheme } from '../ui/theme';
 import { routes } from './routes';
+import { connectSystemBack } from './system_back';
 
 /** The root: theme, locale and texts, and the navigator with the route table. */
 export function MyApp(): ReactNode {
@@ -29,12 +27,7 @@ export function MyApp(): ReactNode {
   useEffect(() => {
     const nav = navigator.current;
     if (!nav) return;
-    // Android has its back button; a browser has its history.
-    if (Capacitor.isNativePlatform()) {
-      listenToAndroidBack(() => nav.back() !== 'none');
-      return;
-    }
-    return connectBrowserHistory(nav);
+    return connectSystemBack(nav);
   }, []);
 
   return (
