@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
 import { lookupAppLocalizations, resolveLocale } from '../language/gen_l10n/app_localizations';
 import { LanguageProviderToken } from '../language/language_provider';
 import { LocalizationsContext } from '../language/localizations_context';
@@ -7,16 +6,18 @@ import { useWatch } from '../platform/providers';
 import { ToastHost } from '../screens/shared/Toast';
 import { AppNavigator } from '../ui/navigator/app_navigator';
 import { NavigatorView } from '../ui/navigator/NavigatorView';
-import { buildTheme } from '../ui/theme';
 import { routes } from './routes';
 import { connectSystemBack } from './system_back';
 
-/** The root: theme, locale and texts, and the navigator with the route table. */
+/**
+ * The root: locale and texts, and the navigator with the route table. The
+ * material theme comes with the lazily loaded parts that draw material
+ * components (see ThemedScope), not with the first screen.
+ */
 export function MyApp(): ReactNode {
   const languageProvider = useWatch(LanguageProviderToken);
   const locale = resolveLocale(languageProvider.appLocale);
   const texts = useMemo(() => lookupAppLocalizations(locale), [locale]);
-  const theme = useMemo(() => buildTheme(locale.languageCode), [locale.languageCode]);
   const navigator = useRef<AppNavigator | null>(null);
   navigator.current ??= new AppNavigator(routes);
 
@@ -32,10 +33,8 @@ export function MyApp(): ReactNode {
 
   return (
     <LocalizationsContext.Provider value={texts}>
-      <ThemeProvider theme={theme}>
-        <NavigatorView navigator={navigator.current} />
-        <ToastHost />
-      </ThemeProvider>
+      <NavigatorView navigator={navigator.current} />
+      <ToastHost />
     </LocalizationsContext.Provider>
   );
 }

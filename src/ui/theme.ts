@@ -1,19 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { azAZ, enUS } from '@mui/material/locale';
-
-export const colors = {
-  primary: '#6200EE',
-  secondary: '#03DAC6',
-  error: '#B00020',
-  pageBackground: '#FFE5CA',
-  appBar: '#FAF8F1',
-  icon: '#4C3D3D',
-  card: '#F3F3F3',
-  dialog: '#40C4FF',
-  shadow: '#5F6164',
-  darkBlue: '#102A54',
-  goldenBrown: '#D4A24C',
-} as const;
+import { colors } from './colors';
 
 /** The same elevations, drawn in the app's shadow colour. */
 function inShadowColour(shadows: Theme['shadows']): Theme['shadows'] {
@@ -50,5 +37,14 @@ export function buildTheme(languageCode: string): Theme {
     languageCode === 'az' ? azAZ : enUS,
   );
   theme.shadows = inShadowColour(theme.shadows);
+  return theme;
+}
+
+const themes = new Map<string, Theme>();
+
+/** The theme of a language, built once. */
+export function themeFor(languageCode: string): Theme {
+  let theme = themes.get(languageCode);
+  if (!theme) themes.set(languageCode, (theme = buildTheme(languageCode)));
   return theme;
 }

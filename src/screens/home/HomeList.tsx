@@ -2,12 +2,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { CoverCard, FadeInImage } from './CoverCard';
 import { SectionRadioButtons } from './SectionRadioButtons';
+import { ThemedScope } from '../../ui/ThemedScope';
 
 /**
  * The home screen once its placeholder has gone: the section selector as a
  * floating header, the help banner and the chosen section's cover cards.
  */
-export function HomeList(props: {
+function HomeListContent(props: {
   titles: readonly string[];
   covers: readonly string[];
   az: boolean;
@@ -111,5 +112,14 @@ function FloatingHeaderList(props: {
         {props.children}
       </Box>
     </Box>
+  );
+}
+
+/** HomeList in the app's material theme. */
+export function HomeList(props: Parameters<typeof HomeListContent>[0]): ReactNode {
+  return (
+    <ThemedScope>
+      <HomeListContent {...props} />
+    </ThemedScope>
   );
 }

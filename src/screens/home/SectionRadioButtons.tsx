@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { Box, Radio, Typography } from '@mui/material';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/colors';
 import { isAzerbaijani, LanguageProviderToken } from '../../language/language_provider';
 import { useRead, useWatch } from '../../platform/providers';
 

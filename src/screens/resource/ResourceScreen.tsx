@@ -18,11 +18,12 @@ import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 import { AnswerDialog, useNumberDialog } from './PuzzleDialogs';
 import { ScreenBar } from '../shared/ScreenBar';
 import { shareWithNotice } from '../shared/share_with_notice';
+import { ThemedScope } from '../../ui/ThemedScope';
 
 const startDelayMs = 1000;
 
 /** The resource viewer: one section's page, with the puzzle buttons for the four puzzle sets. */
-export function ResourceScreen(): ReactNode {
+function ResourceScreenContent(): ReactNode {
   const navigator = useNavigator();
   const page = usePage();
   const stateData = useWatch(StateDataToken);
@@ -101,5 +102,14 @@ export function ResourceScreen(): ReactNode {
       )}
       <SideMenu open={menu.open} onClose={menu.close} />
     </Box>
+  );
+}
+
+/** The screen in the app's material theme. */
+export function ResourceScreen(): ReactNode {
+  return (
+    <ThemedScope>
+      <ResourceScreenContent />
+    </ThemedScope>
   );
 }

@@ -15,11 +15,12 @@ import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 import { RuleSelector } from './RuleSelector';
 import { ScreenBar } from '../shared/ScreenBar';
 import { useLookupContext } from './use_lookup_context';
+import { ThemedScope } from '../../ui/ThemedScope';
 
 const pageWaitMs = 1000;
 
 /** The math rules screen: pick a rule from the searchable list and read its page. */
-export function MathRulesScreen(): ReactNode {
+function MathRulesScreenContent(): ReactNode {
   const navigator = useNavigator();
   const page = usePage();
   const rules = useWatch(MathRuleStateDataToken);
@@ -71,5 +72,14 @@ export function MathRulesScreen(): ReactNode {
       <GetHelpButton />
       <SideMenu open={menu.open} onClose={menu.close} />
     </Box>
+  );
+}
+
+/** The screen in the app's material theme. */
+export function MathRulesScreen(): ReactNode {
+  return (
+    <ThemedScope>
+      <MathRulesScreenContent />
+    </ThemedScope>
   );
 }

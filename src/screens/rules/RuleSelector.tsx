@@ -1,7 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Dialog, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/colors';
 import { useBackCloses } from '../../ui/navigator/navigator_context';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { filterTitles } from './math_rule_paths';

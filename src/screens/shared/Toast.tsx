@@ -18,7 +18,7 @@ class ToastState extends ChangeNotifier {
 export const toast = new ToastState();
 
 // The snackbar's code is loaded with the first notice.
-const Snackbar = lazyRetrying(() => import('@mui/material/Snackbar').then((m) => m.default));
+const ToastSnackbar = lazyRetrying(() => import('./ToastSnackbar').then((m) => m.ToastSnackbar));
 let shown = false;
 
 export function ToastHost(): ReactNode {
@@ -33,13 +33,7 @@ export function ToastHost(): ReactNode {
   if (!shown) return null;
   return (
     <Suspense fallback={null}>
-      <Snackbar
-        open={toast.message !== null}
-        message={toast.message ?? ''}
-        autoHideDuration={2500}
-        onClose={() => toast.hide()}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      />
+      <ToastSnackbar message={toast.message} onClose={() => toast.hide()} />
     </Suspense>
   );
 }

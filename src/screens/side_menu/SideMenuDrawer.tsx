@@ -16,7 +16,7 @@ import LanguageIcon from '@mui/icons-material/Language';
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import ShareIcon from '@mui/icons-material/Share';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/colors';
 import { useBackCloses, useNavigator } from '../../ui/navigator/navigator_context';
 import { StateDataToken } from '../../catalogue/state_data';
 import { canonicalLanguageCode, LanguageProviderToken } from '../../language/language_provider';
@@ -32,6 +32,7 @@ import {
   webSiteAddress,
 } from '../shared/external_links';
 import { shareWithNotice } from '../shared/share_with_notice';
+import { ThemedScope } from '../../ui/ThemedScope';
 
 function InstagramGlyph(): ReactNode {
   return (
@@ -49,7 +50,7 @@ function InstagramGlyph(): ReactNode {
 }
 
 /** The side menu, the end-side drawer of a screen. */
-export function SideMenuDrawer(props: { open: boolean; onClose: () => void }): ReactNode {
+function SideMenuDrawerContent(props: { open: boolean; onClose: () => void }): ReactNode {
   const { open, onClose } = props;
   const texts = useAppLocalizations();
   const navigator = useNavigator();
@@ -136,5 +137,14 @@ export function SideMenuDrawer(props: { open: boolean; onClose: () => void }): R
         ))}
       </List>
     </Drawer>
+  );
+}
+
+/** SideMenuDrawer in the app's material theme. */
+export function SideMenuDrawer(props: Parameters<typeof SideMenuDrawerContent>[0]): ReactNode {
+  return (
+    <ThemedScope>
+      <SideMenuDrawerContent {...props} />
+    </ThemedScope>
   );
 }
