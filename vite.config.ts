@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreens, preloadFirstScreenFonts } from './scripts/vite/first_screens';
 
 export default defineConfig({
   base: './',
@@ -9,10 +10,13 @@ export default defineConfig({
   appType: 'mpa',
   plugins: [
     react(),
+    firstScreens(),
+    preloadFirstScreenFonts(),
     VitePWA({
       // A new version installs in the background and takes over at the next start.
       registerType: 'prompt',
-      injectRegister: 'script',
+      // Registered after the document is parsed: nothing waits for it.
+      injectRegister: 'script-defer',
       includeAssets: ['**/*'],
       manifest: {
         name: 'Kalvora',

@@ -75,6 +75,8 @@ export function useWatch<T extends ChangeNotifier>(token: StateToken<T>): T {
       return () => instance.removeListener(onChange);
     },
     () => instance.version,
+    // The first screens are also drawn to static markup when the app is built.
+    () => instance.version,
   );
   return instance;
 }

@@ -13,6 +13,10 @@ export interface AppOptions {
   allowErrors?: boolean;
   viewport?: { width: number; height: number };
   reducedMotion?: boolean;
+  /** Runs on the new context before the app is opened (to hold or fail requests…). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+  /** How far the first load must get before the test goes on (default: the load event). */
+  waitUntil?: 'commit' | 'load';
 }
 
 export interface AppPage {
@@ -86,9 +90,10 @@ export async function openApp(options: AppOptions = {}): Promise<AppPage> {
     );
   }
   if (options.before) await context.addInitScript(options.before);
+  if (options.prepare) await options.prepare(context);
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseURL());
+  await page.goto(baseURL(), { waitUntil: options.waitUntil ?? 'load' });
   return {
     page,
     context,

@@ -40,6 +40,8 @@ export function NavigatorView(props: { navigator: AppNavigator }): ReactNode {
       return () => navigator.removeListener(onChange);
     },
     () => navigator.version,
+    // The first screens are also drawn to static markup when the app is built.
+    () => navigator.version,
   );
   const pages = navigator.pages;
   return (

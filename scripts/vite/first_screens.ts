@@ -1,0 +1,77 @@
+import { createServer, type Plugin } from 'vite';
+
+const screens = ['language', 'home-en', 'home-az'] as const;
+
+/**
+ * Writes the first screens into index.html as static markup, so that a start
+ * paints its first screen as soon as the HTML and CSS are in, before any
+ * JavaScript has run. The boot script (assets/boot.js) shows the one that
+ * fits the stored language; start-up draws the same elements in their place.
+ * The screens are drawn by the app's own components, through a second Vite
+ * instance that loads them for the server.
+ */
+export function firstScreens(): Plugin {
+  return {
+    name: 'kalvora-first-screens',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        if (!html.includes('<!--first-screens-->'))
+          throw new Error('index.html has no <!--first-screens--> mark');
+        const server = await createServer({
+          configFile: false,
+          logLevel: 'error',
+          appType: 'custom',
+          server: { middlewareMode: true, hmr: false, ws: false },
+          optimizeDeps: { noDiscovery: true, include: [] },
+        });
+        try {
+          const module = (await server.ssrLoadModule('/src/app/first_screens.tsx')) as {
+            renderFirstScreens: () => Record<(typeof screens)[number], string>;
+          };
+          // React asks for the pictures of a server-drawn tree with preload links; the
+          // <img> elements load them anyway.
+          const drawn = Object.fromEntries(
+            Object.entries(module.renderFirstScreens()).map(([k, v]) => [
+              k,
+              v.replace(/<link rel="preload"[^>]*>/g, ''),
+            ]),
+          ) as Record<(typeof screens)[number], string>;
+          const markup = screens
+            .map((name) => `<div class="first-screen" data-first-screen="${name}" inert>${drawn[name]}</div>`)
+            .join('');
+          return html.replace('<!--first-screens-->', markup);
+        } finally {
+          await server.close();
+        }
+      },
+    },
+  };
+}
+
+/** The font files the first screens draw their text in (bold, for the tiles and the title). */
+const firstScreenFonts = /(^|\/)vollkorn-latin(-ext)?-700-normal-[^/]*\.woff2$/;
+
+/**
+ * Asks for the first screens' font files at once, beside the style sheet, so
+ * that their text is most often drawn in its own face from the first paint.
+ */
+export function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'kalvora-preload-first-screen-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const files = Object.keys(context.bundle ?? {}).filter((f) => firstScreenFonts.test(f));
+        if (files.length === 0) throw new Error('The first screens’ font files are not in the build');
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `./${file}`, crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}

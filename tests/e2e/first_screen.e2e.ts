@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openApp, setupBrowser, topPage } from './harness';
+
+setupBrowser();
+
+// The first screen is written into index.html and painted before the app's
+// JavaScript runs. These tests hold the app's code back, look at what is on
+// screen meanwhile, and then let it run.
+
+/** Holds the app's own module until `release` is called. */
+function holdAppCode(): { prepare: (context: BrowserContext) => Promise<void>; release: () => void } {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return {
+    release: () => release(),
+    prepare: async (context) => {
+      await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+        await released;
+        await route.continue();
+      });
+    },
+  };
+}
+
+/** Waits for the fonts, then starts counting layout shifts afresh. */
+async function settleBeforeTakeover(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    (window as unknown as { __shifts: number }).__shifts = 0;
+  });
+}
+
+const boxesOf = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) =>
+    els
+      .filter((el) => el.getBoundingClientRect().width > 0)
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return [Math.round(r.x), Math.round(r.y), Math.round(r.width), Math.round(r.height)];
+      }),
+  );
+
+// Layout shifts are counted from the moment the app's code is let through, so
+// that a late font (which swaps in on its own) does not count against the
+// app taking over the markup.
+const watchLayoutShifts = `
+  window.__shifts = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__shifts += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+`;
+
+describe('the first screen before the JavaScript', () => {
+  it('a first run paints the language page, takes no tap meanwhile, and the app takes over in place', async () => {
+    const hold = holdAppCode();
+    const app = await openApp({ prepare: hold.prepare, before: watchLayoutShifts, waitUntil: 'commit' });
+    const { page } = app;
+    const tile = page.getByRole('button', { name: 'Azərbaycan' });
+    await tile.waitFor();
+    expect(await page.locator('#splash').isVisible()).toBe(false);
+    await settleBeforeTakeover(page);
+    const before = await boxesOf(page, '.language-tile, .language-logo');
+    expect(before).toHaveLength(3);
+
+    // A tap before the app runs does nothing, and is not carried out later.
+    const box = await tile.boundingBox();
+    if (!box) throw new Error('no tile');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    hold.release();
+    await page.waitForFunction(() => document.querySelector('#root.ready'));
+    await page.waitForTimeout(300);
+    expect(await app.stored()).toBeNull();
+    expect(await page.locator('.first-screen').count()).toBe(0);
+    expect(await boxesOf(page, '.language-tile, .language-logo')).toEqual(before);
+    expect(await page.evaluate(() => (window as unknown as { __shifts: number }).__shifts)).toBe(0);
+
+    await page.getByRole('button', { name: 'Azərbaycan' }).click();
+    await topPage(page).getByRole('radio', { name: 'Riyazi Dünya' }).waitFor();
+    expect(await app.stored()).toBe('az');
+  });
+
+  it.each([
+    ['az', 'Menyunu aç', 'az'],
+    ['en', 'Open menu', 'en'],
+    ['fr', 'Open menu', 'en'],
+  ])(
+    'a later start with "%s" stored paints the home bar in its language first',
+    async (stored, menu, lang) => {
+      const hold = holdAppCode();
+      const { page } = await openApp({
+        stored,
+        prepare: hold.prepare,
+        before: watchLayoutShifts,
+        waitUntil: 'commit',
+      });
+      await page.getByRole('button', { name: menu }).waitFor();
+      expect(await page.getByRole('button', { name: 'English' }).count()).toBe(0);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+      await settleBeforeTakeover(page);
+      const before = await boxesOf(page, '.top-bar, .top-bar-title, .home-placeholder-card');
+      hold.release();
+      await page.getByRole('radio').first().waitFor();
+      // The placeholder gave way to the list; the bar never moved.
+      expect((await boxesOf(page, '.top-bar, .top-bar-title')).slice(0, 2)).toEqual(before.slice(0, 2));
+      expect(await page.evaluate(() => (window as unknown as { __shifts: number }).__shifts)).toBe(0);
+    },
+  );
+});
