@@ -55,7 +55,7 @@ export const mathRiddlesAzEntries: readonly PuzzleEntry[] = [
   {
     item: '100! = 1 · 2 · 3 · ... · 100 ədədi neçə sıfırla bitir?',
     answer:
-      'Cavab: 24 sıfırla. Hər sıfırı bir 2 · 5 cütü verir, 5 vuruqları isə 2 vuruqlarından azdır. 1-dən 100-ə qədər 5-ə bölünən 20 ədəd var, onlardan dördü (25, 50, 75, 100) əlavə bir 5 vuruğu da verir: 20 + 4 = 24.',
+      'Cavab: 24 sıfırla. Hər sıfrı bir 2 · 5 cütü verir, 5 vuruqları isə 2 vuruqlarından azdır. 1-dən 100-ə qədər 5-ə bölünən 20 ədəd var, onlardan dördü (25, 50, 75, 100) əlavə bir 5 vuruğu da verir: 20 + 4 = 24.',
   },
   {
     item: 'Uzunluğu 1 km olan qatar 60 km/saat sürətlə uzunluğu 1 km olan tuneldən keçir. Qatarın başı tunelə girdiyi andan sonuncu vaqon tuneldən tam çıxana qədər nə qədər vaxt keçir?',
