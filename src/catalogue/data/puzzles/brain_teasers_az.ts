@@ -28,7 +28,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Ardıcıllığı tamamla: 2, 6, 12, 20, 30, 42, __?',
     answer:
-      'Növbəti həd 56-dır. Hədlər 1 · 2, 2 · 3, 3 · 4, ..., 6 · 7 hasilləridir, növbəti həd 7 · 8 = 56. Qonşu hədlərin fərqləri də 4, 6, 8, 10, 12 kimi hər dəfə 2 artır, növbəti fərq 14-dür.',
+      'Növbəti hədd 56-dır. Hədlər 1 · 2, 2 · 3, 3 · 4, ..., 6 · 7 hasilləridir, növbəti hədd 7 · 8 = 56. Qonşu hədlərin fərqləri də 4, 6, 8, 10, 12 kimi hər dəfə 2 artır, növbəti fərq 14-dür.',
   },
   {
     item: 'Elektrik qatarı şimala doğru gedir, külək isə şimaldan cənuba əsir. Qatarın tüstüsü hansı tərəfə gedəcək?',
@@ -120,7 +120,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Ardıcıllığı tamamla: 3, 5, 9, 17, 33, __?',
     answer:
-      'Növbəti həd 65-dir. Hər həd əvvəlkinin iki mislindən 1 çıxmaqla alınır: 2 · 33 − 1 = 65. Fərqlər də 2, 4, 8, 16 kimi hər dəfə iki dəfə artır, növbəti fərq 32-dir.',
+      'Növbəti hədd 65-dir. Hər hədd əvvəlkinin iki mislindən 1 çıxmaqla alınır: 2 · 33 − 1 = 65. Fərqlər də 2, 4, 8, 16 kimi hər dəfə iki dəfə artır, növbəti fərq 32-dir.',
   },
   {
     item: 'İki ata və iki oğul balığa getdi. Hərəsi bir balıq tutdu, amma cəmi üç balıq oldu. Necə?',
@@ -176,7 +176,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Ardıcıllığı tamamla: 77, 49, 36, 18, __?',
     answer:
-      'Növbəti həd 8-dir. Hər həd əvvəlkinin rəqəmlərinin hasilidir: 7 · 7 = 49, 4 · 9 = 36, 3 · 6 = 18, 1 · 8 = 8.',
+      'Növbəti hədd 8-dir. Hər hədd əvvəlkinin rəqəmlərinin hasilidir: 7 · 7 = 49, 4 · 9 = 36, 3 · 6 = 18, 1 · 8 = 8.',
   },
   {
     item: 'İki qardaş eyni ildə, eyni gündə, eyni anadan doğulub, amma əkiz deyillər. Bu necə ola bilər?',
@@ -231,7 +231,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'Ardıcıllığı tamamla: 1, 4, 27, 256, __?',
-    answer: 'Növbəti həd 3125-dir. Hədlər 1^1, 2^2, 3^3, 4^4-dür, sonra isə 5^5 = 3125 gəlir.',
+    answer: 'Növbəti hədd 3125-dir. Hədlər 1^1, 2^2, 3^3, 4^4-dür, sonra isə 5^5 = 3125 gəlir.',
   },
   {
     item: 'Qaranlıq otağa bir qutu kibritlə girdin. Otaqda şam, neft lampası və soba var. Əvvəlcə nəyi yandırarsan?',
@@ -251,7 +251,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
     answer: 'Adın. Səni çağıranda onu başqaları deyir.',
   },
   {
-    item: 'Müəllim üç ağıllı şagirdə 3 ağ və 2 qara papaq göstərdi, sonra onların gözlərini bağlayıb hər birinin başına bir papaq qoydu, qalan iki papağı isə gizlətdi. Hər şagird o biri ikisinin papağını görür, özününkünü görmür. Gözlərini açanda hər biri iki ağ papaq gördü. Bir qədər susduqdan sonra biri dedi: "Mənim papağım ağdır." O, bunu necə bildi?',
+    item: 'Müəllim üç ağıllı şagirdə 3 ağ və 2 qara papaq göstərdi, sonra onların gözlərini bağlayıb hər birinin başına bir papaq qoydu, qalan iki papağı isə gizlətdi. Hər şagird digər ikisinin papağını görür, özününkünü görmür. Gözlərini açanda hər biri iki ağ papaq gördü. Bir qədər susduqdan sonra biri dedi: "Mənim papağım ağdır." O, bunu necə bildi?',
     answer:
       'Yoldaşlarının susmasından. O belə düşündü: "Mənim papağım qara olsaydı, yoldaşlarımın hər biri bir qara və bir ağ papaq görüb fikirləşərdi: mənimki də qara olsaydı, üçüncü şagird iki qara papaq görüb dərhal özünün ağ olduğunu deyərdi. Üçüncü susduğu üçün onlardan biri tez cavab verərdi. Hamı susduğuna görə papağım qara deyil, ağdır."',
   },
@@ -296,7 +296,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Ardıcıllığı tamamla: 1, 11, 21, 1211, 111221, __?',
     answer:
-      'Növbəti həd 312211-dir. Hər həd əvvəlkini səsləndirir: 1 "bir dənə 1"dir (11), 11 "iki dənə 1"dir (21), 21 "bir dənə 2, bir dənə 1"dir (1211) və s. 111221-də əvvəl üç dənə 1, sonra iki dənə 2, sonra bir dənə 1 gəlir: 31, 22, 11.',
+      'Növbəti hədd 312211-dir. Hər hədd əvvəlkini səsləndirir: 1 "bir dənə 1"dir (11), 11 "iki dənə 1"dir (21), 21 "bir dənə 2, bir dənə 1"dir (1211) və s. 111221-də əvvəl üç dənə 1, sonra iki dənə 2, sonra bir dənə 1 gəlir: 31, 22, 11.',
   },
   {
     item: 'Hansı ayda adamlar ən az danışır?',
