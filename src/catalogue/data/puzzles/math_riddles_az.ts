@@ -6,7 +6,7 @@ export const mathRiddlesAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Dəftərlə qələm birlikdə 1 manat 10 qəpikdir. Dəftər qələmdən 1 manat bahadır. Qələm neçəyədir?',
     answer:
-      'Cavab: 5 qəpik. Qələm x qəpikdirsə, dəftər x + 100 qəpikdir: x + x + 100 = 110, buradan x = 5. Ağla ilk gələn "10 qəpik" cavabı səhvdir: onda dəftər 1 manat 10 qəpik olar, ikisi birlikdə isə 1 manat 20 qəpik.',
+      'Cavab: 5 qəpik. Qələm x qəpikdirsə, dəftər x + 100 qəpikdir: x + x + 100 = 110, buradan x = 5. Ağla ilk gələn “10 qəpik” cavabı səhvdir: onda dəftər 1 manat 10 qəpik olar, ikisi birlikdə isə 1 manat 20 qəpik.',
   },
   {
     item: 'Gölməçədə bitən suzanbağının yarpaqlarının tutduğu sahə hər gün iki dəfə artır və yarpaqlar 29 günə gölməçənin bütün səthini örtür. Yarpaqlar gölməçənin yarısını neçə günə örtmüşdü?',
@@ -15,7 +15,7 @@ export const mathRiddlesAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'İlbiz dərinliyi 10 metr olan quyunun dibindən yuxarı dırmaşır: gündüz 3 metr qalxır, gecə isə 2 metr aşağı sürüşür. O, neçənci gün quyudan çıxacaq?',
     answer:
-      'Cavab: 8-ci gün. Hər gün-gecədə ilbiz 1 metr qalxır, ona görə 7 gün-gecədən sonra 7 metr hündürlükdədir. 8-ci gündüz o, 3 metr qalxıb 10 metrə çatır və gecəni gözləmədən quyudan çıxır. "10 gün" cavabı son gündüzün gecəsiz olduğunu unudur.',
+      'Cavab: 8-ci gün. Hər gün-gecədə ilbiz 1 metr qalxır, ona görə 7 gün-gecədən sonra 7 metr hündürlükdədir. 8-ci gündüz o, 3 metr qalxıb 10 metrə çatır və gecəni gözləmədən quyudan çıxır. “10 gün” cavabı son gündüzün gecəsiz olduğunu unudur.',
   },
   {
     item: 'Görüşə gələn 10 nəfərin hər biri qalanların hər biri ilə bir dəfə əl sıxdı. Cəmi neçə əl sıxma oldu?',
@@ -93,7 +93,7 @@ export const mathRiddlesAzEntries: readonly PuzzleEntry[] = [
       'Cavab: 1/6. Cəmi 6 · 6 = 36 bərabər imkanlı nəticə var, onlardan 6-sı cəmdə 7 verir: (1; 6), (2; 5), (3; 4), (4; 3), (5; 2), (6; 1). 6/36 = 1/6, bu, mümkün cəmlər arasında ən böyük ehtimaldır.',
   },
   {
-    item: '"ALMA" sözünün hərflərinin yerini dəyişməklə, mənalı olub-olmamasından asılı olmayaraq, neçə müxtəlif hərf düzümü yazmaq olar? "ALMA" sözünün özü də sayılır.',
+    item: '“ALMA” sözünün hərflərinin yerini dəyişməklə, mənalı olub-olmamasından asılı olmayaraq, neçə müxtəlif hərf düzümü yazmaq olar? “ALMA” sözünün özü də sayılır.',
     answer:
       'Cavab: 12. Dörd hərfin hamısı müxtəlif olsaydı, onlar 4! = 24 cür düzülərdi. Amma iki A hərfinin yerini dəyişmək yeni düzüm vermir, ona görə bu 24 düzümün hər biri iki dəfə sayılıb: 24 : 2 = 12.',
   },
