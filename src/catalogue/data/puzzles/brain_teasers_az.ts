@@ -28,7 +28,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Ardıcıllığı tamamla: 2, 6, 12, 20, 30, 42, __?',
     answer:
-      'Növbəti həd 56-dır. Hədlər 1 · 2, 2 · 3, 3 · 4, ..., 6 · 7 hasilləridir, növbəti həd 7 · 8 = 56. Qonşu hədlərin fərqləri də 4, 6, 8, 10, 12 kimi hər dəfə 2 artır, növbəti fərq 14-dür.',
+      'Növbəti hədd 56-dır. Hədlər 1 · 2, 2 · 3, 3 · 4, ..., 6 · 7 hasilləridir, növbəti hədd 7 · 8 = 56. Qonşu hədlərin fərqləri də 4, 6, 8, 10, 12 kimi hər dəfə 2 artır, növbəti fərq 14-dür.',
   },
   {
     item: 'Elektrik qatarı şimala doğru gedir, külək isə şimaldan cənuba əsir. Qatarın tüstüsü hansı tərəfə gedəcək?',
@@ -65,7 +65,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Ardıcıllığı tamamla: B, İ, Ü, D, B, A, Y, S, __?',
     answer:
-      'D. Bunlar bir, iki, üç, dörd, beş, altı, yeddi, səkkiz sözlərinin ilk hərfləridir, növbəti söz isə "doqquz"dur.',
+      'D. Bunlar bir, iki, üç, dörd, beş, altı, yeddi, səkkiz sözlərinin ilk hərfləridir, növbəti söz isə “doqquz”dur.',
   },
   {
     item: 'Bir kişi leysan yağışın altında papaqsız və çətirsiz getdi, amma başında bir tük də islanmadı. Necə?',
@@ -91,13 +91,13 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
       'Birinci ipi iki ucundan, ikincini bir ucundan eyni anda yandır. Birinci ip 30 dəqiqəyə yanıb qurtarır; elə o anda ikinci ipin o biri ucunu da yandır: onun qalan yarım saatlıq hissəsi indi 15 dəqiqəyə yanar. Cəmi 30 + 15 = 45 dəqiqə.',
   },
   {
-    item: 'Hansı suala heç vaxt doğru olaraq "hə" deyə bilməzsən?',
-    answer: '"Yatmısan?" sualına: yatan adam cavab vermir, cavab verən isə yatmayıb.',
+    item: 'Hansı suala heç vaxt doğru olaraq “hə” deyə bilməzsən?',
+    answer: '“Yatmısan?” sualına: yatan adam cavab vermir, cavab verən isə yatmayıb.',
   },
   {
-    item: 'Üç qutunun birində yalnız alma, birində yalnız armud, birində isə qarışıq meyvə var. Qutuların üstündə "Alma", "Armud" və "Qarışıq" yazılıb, amma üç etiketin üçü də səhv yapışdırılıb. Qutuya baxmadan ondan yalnız bir meyvə çıxarmaqla bütün etiketləri necə düzəltmək olar?',
+    item: 'Üç qutunun birində yalnız alma, birində yalnız armud, birində isə qarışıq meyvə var. Qutuların üstündə “Alma”, “Armud” və “Qarışıq” yazılıb, amma üç etiketin üçü də səhv yapışdırılıb. Qutuya baxmadan ondan yalnız bir meyvə çıxarmaqla bütün etiketləri necə düzəltmək olar?',
     answer:
-      '"Qarışıq" yazılan qutudan bir meyvə çıxar. Etiket səhv olduğuna görə bu qutuda yalnız bir növ meyvə var; deyək ki, alma çıxdı, deməli bu, alma qutusudur. Onda "Armud" yazılan qutu nə armud qutusudur (etiketi səhvdir), nə də alma qutusu (o artıq tapılıb), deməli qarışıqdır, "Alma" yazılan qutu isə armud qutusudur.',
+      '“Qarışıq” yazılan qutudan bir meyvə çıxar. Etiket səhv olduğuna görə bu qutuda yalnız bir növ meyvə var; deyək ki, alma çıxdı, deməli bu, alma qutusudur. Onda “Armud” yazılan qutu nə armud qutusudur (etiketi səhvdir), nə də alma qutusu (o artıq tapılıb), deməli qarışıqdır, “Alma” yazılan qutu isə armud qutusudur.',
   },
   {
     item: 'Divar saatı saat altıda altı dəfə zəng çalır və buna 5 saniyə gedir. Saat on ikidə on iki dəfə zəng çalmağa neçə saniyə gedər?',
@@ -109,7 +109,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
     answer: '3 alma: götürdüyün almalar səndədir.',
   },
   {
-    item: 'Bir adada hər kəs ya həmişə doğru, ya da həmişə yalan danışır. Arif deyir: "Mən də, Bəhruz da yalançıyıq." Arif və Bəhruz kimlərdir?',
+    item: 'Bir adada hər kəs ya həmişə doğru, ya da həmişə yalan danışır. Arif deyir: “Mən də, Bəhruz da yalançıyıq.” Arif və Bəhruz kimlərdir?',
     answer:
       'Arif yalançı, Bəhruz isə doğru danışandır. Doğru danışan özünü yalançı adlandırmaz, deməli Arif yalançıdır və sözü yalandır: ikisi birlikdə yalançı deyil, yəni Bəhruz doğru danışır.',
   },
@@ -120,7 +120,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Ardıcıllığı tamamla: 3, 5, 9, 17, 33, __?',
     answer:
-      'Növbəti həd 65-dir. Hər həd əvvəlkinin iki mislindən 1 çıxmaqla alınır: 2 · 33 − 1 = 65. Fərqlər də 2, 4, 8, 16 kimi hər dəfə iki dəfə artır, növbəti fərq 32-dir.',
+      'Növbəti hədd 65-dir. Hər hədd əvvəlkinin iki mislindən 1 çıxmaqla alınır: 2 · 33 − 1 = 65. Fərqlər də 2, 4, 8, 16 kimi hər dəfə iki dəfə artır, növbəti fərq 32-dir.',
   },
   {
     item: 'İki ata və iki oğul balığa getdi. Hərəsi bir balıq tutdu, amma cəmi üç balıq oldu. Necə?',
@@ -136,7 +136,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'Hansı söz lüğətdə həmişə səhv yazılır?',
-    answer: '"Səhv" sözü: lüğətdə o, məhz "səhv" kimi yazılır.',
+    answer: '“Səhv” sözü: lüğətdə o, məhz “səhv” kimi yazılır.',
   },
   {
     item: 'Nə qədər çox olarsa o qədər az görərsən. Bu nədir?',
@@ -145,11 +145,11 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'İki qapıdan biri azadlığa, o biri zindana aparır. Hər qapının yanında bir keşikçi durur: biri həmişə doğru, o biri həmişə yalan danışır, amma hansının hansı olduğunu bilmirsən. Keşikçilərdən birinə yalnız bir sual verə bilərsən. Nə soruşarsan?',
     answer:
-      '"O biri keşikçidən azadlığa aparan qapını soruşsam, hansı qapını göstərər?" Hər iki keşikçi zindan qapısını göstərəcək, çünki cavab mütləq yalançının dilindən keçir: doğru danışan yalançının yalanını düz çatdırır, yalançı isə doğru danışanın cavabını təhrif edir. Deməli, göstərilən qapını yox, o birini seçmək lazımdır.',
+      '“O biri keşikçidən azadlığa aparan qapını soruşsam, hansı qapını göstərər?” Hər iki keşikçi zindan qapısını göstərəcək, çünki cavab mütləq yalançının dilindən keçir: doğru danışan yalançının yalanını düz çatdırır, yalançı isə doğru danışanın cavabını təhrif edir. Deməli, göstərilən qapını yox, o birini seçmək lazımdır.',
   },
   {
     item: 'Çobanın 17 qoyunu var idi. Doqquzundan başqa hamısı sürüdən ayrılıb itdi. Neçə qoyun qaldı?',
-    answer: '9 qoyun. "Doqquzundan başqa hamısı itdi" o deməkdir ki, doqquzu qaldı.',
+    answer: '9 qoyun. “Doqquzundan başqa hamısı itdi” o deməkdir ki, doqquzu qaldı.',
   },
   {
     item: 'Biri 7 dəqiqəni, o biri 11 dəqiqəni ölçən iki qum saatı var. Yumurtanı düz 15 dəqiqə necə bişirmək olar?',
@@ -161,7 +161,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
     answer: 'Qabaq: q-a-b-a-q hərfləri tərsinə oxunanda da eyni sırada gəlir.',
   },
   {
-    item: 'Ata ilə oğul avtomobil qəzasına düşdü, ikisi də yaralandı və onları müxtəlif xəstəxanalara apardılar. Oğlanı əməliyyat otağına gətirəndə cərrah dedi: "Mən onu əməliyyat edə bilmərəm, o, mənim oğlumdur!" Bu necə ola bilər?',
+    item: 'Ata ilə oğul avtomobil qəzasına düşdü, ikisi də yaralandı və onları müxtəlif xəstəxanalara apardılar. Oğlanı əməliyyat otağına gətirəndə cərrah dedi: “Mən onu əməliyyat edə bilmərəm, o, mənim oğlumdur!” Bu necə ola bilər?',
     answer: 'Cərrah oğlanın anasıdır.',
   },
   {
@@ -176,7 +176,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Ardıcıllığı tamamla: 77, 49, 36, 18, __?',
     answer:
-      'Növbəti həd 8-dir. Hər həd əvvəlkinin rəqəmlərinin hasilidir: 7 · 7 = 49, 4 · 9 = 36, 3 · 6 = 18, 1 · 8 = 8.',
+      'Növbəti hədd 8-dir. Hər hədd əvvəlkinin rəqəmlərinin hasilidir: 7 · 7 = 49, 4 · 9 = 36, 3 · 6 = 18, 1 · 8 = 8.',
   },
   {
     item: 'İki qardaş eyni ildə, eyni gündə, eyni anadan doğulub, amma əkiz deyillər. Bu necə ola bilər?',
@@ -201,9 +201,9 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
       'Fəzada: üç çöpdən üçbucaq qur, qalan üç çöpü onun təpələrindən qaldırıb yuxarıda bir nöqtədə birləşdir. Alınan üçbucaqlı piramidanın (düzgün tetraedrin) dörd üzü dörd bərabər tərəfli üçbucaqdır.',
   },
   {
-    item: 'Bir kişi şəklə baxıb deyir: "Mənim nə qardaşım, nə bacım var, amma bu adamın atası mənim atamın oğludur." Şəkildəki kimdir?',
+    item: 'Bir kişi şəklə baxıb deyir: “Mənim nə qardaşım, nə bacım var, amma bu adamın atası mənim atamın oğludur.” Şəkildəki kimdir?',
     answer:
-      'Kişinin oğlu. Bacı-qardaşı olmadığı üçün "atamın oğlu" elə onun özüdür; deməli, şəkildəkinin atası odur.',
+      'Kişinin oğlu. Bacı-qardaşı olmadığı üçün “atamın oğlu” elə onun özüdür; deməli, şəkildəkinin atası odur.',
   },
   {
     item: 'Əli, Vüsal və Tural müxtəlif yaşdadır; biri həkim, biri müəllim, biri mühəndisdir. Əli müəllimdən yaşca böyükdür. Həkim Turaldan kiçikdir. Tural mühəndis deyil. Kim hansı peşənin sahibidir?',
@@ -212,12 +212,12 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'Həmişə qabaqdadır, amma heç vaxt gəlib çatmır. Bu nədir?',
-    answer: 'Sabah. O gələndə artıq "bu gün" olur.',
+    answer: 'Sabah. O gələndə artıq “bu gün” olur.',
   },
   {
     item: 'Sutka ərzində saatın saat əqrəbi ilə dəqiqə əqrəbi neçə dəfə üst-üstə düşür? Gecə yarısındakı ilk üst-üstə düşmə sayılır, sutkanın sonundakı isə sayılmır.',
     answer:
-      '22 dəfə. Dəqiqə əqrəbi saat əqrəbini hər 12/11 saatdan (təxminən 1 saat 5 dəqiqə 27 saniyədən) bir ötür, ona görə 12 saatda 11, sutkada 22 dəfə üst-üstə düşürlər. "Hər saatda bir dəfə" fikri səhvdir: saat 11 ilə 12 arasında ayrıca görüş olmur, növbəti görüş düz saat 12-dədir.',
+      '22 dəfə. Dəqiqə əqrəbi saat əqrəbini hər 12/11 saatdan (təxminən 1 saat 5 dəqiqə 27 saniyədən) bir ötür, ona görə 12 saatda 11, sutkada 22 dəfə üst-üstə düşürlər. “Hər saatda bir dəfə” fikri səhvdir: saat 11 ilə 12 arasında ayrıca görüş olmur, növbəti görüş düz saat 12-dədir.',
   },
   {
     item: 'Şahmat taxtasının iki əks küncündəki xanaları kəsib atdılar. Qalan 62 xananı hər biri iki qonşu xananı örtən 31 domino daşı ilə tamamilə örtmək olarmı?',
@@ -231,7 +231,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'Ardıcıllığı tamamla: 1, 4, 27, 256, __?',
-    answer: 'Növbəti həd 3125-dir. Hədlər 1^1, 2^2, 3^3, 4^4-dür, sonra isə 5^5 = 3125 gəlir.',
+    answer: 'Növbəti hədd 3125-dir. Hədlər 1^1, 2^2, 3^3, 4^4-dür, sonra isə 5^5 = 3125 gəlir.',
   },
   {
     item: 'Qaranlıq otağa bir qutu kibritlə girdin. Otaqda şam, neft lampası və soba var. Əvvəlcə nəyi yandırarsan?',
@@ -251,9 +251,9 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
     answer: 'Adın. Səni çağıranda onu başqaları deyir.',
   },
   {
-    item: 'Müəllim üç ağıllı şagirdə 3 ağ və 2 qara papaq göstərdi, sonra onların gözlərini bağlayıb hər birinin başına bir papaq qoydu, qalan iki papağı isə gizlətdi. Hər şagird o biri ikisinin papağını görür, özününkünü görmür. Gözlərini açanda hər biri iki ağ papaq gördü. Bir qədər susduqdan sonra biri dedi: "Mənim papağım ağdır." O, bunu necə bildi?',
+    item: 'Müəllim üç ağıllı şagirdə 3 ağ və 2 qara papaq göstərdi, sonra onların gözlərini bağlayıb hər birinin başına bir papaq qoydu, qalan iki papağı isə gizlətdi. Hər şagird digər ikisinin papağını görür, özününkünü görmür. Gözlərini açanda hər biri iki ağ papaq gördü. Bir qədər susduqdan sonra biri dedi: “Mənim papağım ağdır.” O, bunu necə bildi?',
     answer:
-      'Yoldaşlarının susmasından. O belə düşündü: "Mənim papağım qara olsaydı, yoldaşlarımın hər biri bir qara və bir ağ papaq görüb fikirləşərdi: mənimki də qara olsaydı, üçüncü şagird iki qara papaq görüb dərhal özünün ağ olduğunu deyərdi. Üçüncü susduğu üçün onlardan biri tez cavab verərdi. Hamı susduğuna görə papağım qara deyil, ağdır."',
+      'Yoldaşlarının susmasından. O belə düşündü: “Mənim papağım qara olsaydı, yoldaşlarımın hər biri bir qara və bir ağ papaq görüb fikirləşərdi: mənimki də qara olsaydı, üçüncü şagird iki qara papaq görüb dərhal özünün ağ olduğunu deyərdi. Üçüncü susduğu üçün onlardan biri tez cavab verərdi. Hamı susduğuna görə papağım qara deyil, ağdır.”',
   },
   {
     item: 'Ailədə hər oğlanın qardaşlarının sayı bacılarının sayına bərabərdir, hər qızın isə qardaşları bacılarından iki dəfə çoxdur. Ailədə neçə oğlan və neçə qız var?',
@@ -271,7 +271,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   },
   {
     item: 'Yatağı var, amma heç vaxt yatmır; dili yoxdur, amma şırıltısı kəsilmir. Bu nədir?',
-    answer: 'Çay, yəni axar su. Çayın axdığı yerə "çay yatağı" deyilir, suyu isə durmadan şırıldayır.',
+    answer: 'Çay, yəni axar su. Çayın axdığı yerə “çay yatağı” deyilir, suyu isə durmadan şırıldayır.',
   },
   {
     item: 'İki gözlü tərəzi üçün ən azı neçə çəki daşı lazımdır ki, 1 kq-dan 40 kq-a qədər istənilən tam kiloqramlıq yükü çəkmək olsun? Daşları tərəzinin hər iki gözünə qoymaq olar.',
@@ -286,17 +286,17 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Bu on rəqəm hansı qayda ilə düzülüb: 6, 5, 1, 9, 4, 2, 8, 0, 3, 7?',
     answer:
-      'Adlarının əlifba sırası ilə: altı, beş, bir, doqquz, dörd, iki, səkkiz, sıfır, üç, yeddi. "Beş" "bir"dən, "doqquz" "dörd"dən, "səkkiz" isə "sıfır"dan əvvəl gəlir, çünki əlifbada e hərfi i-dən, o hərfi ö-dən, ə hərfi isə ı-dan əvvəldir.',
+      'Adlarının əlifba sırası ilə: altı, beş, bir, doqquz, dörd, iki, səkkiz, sıfır, üç, yeddi. “Beş” “bir”dən, “doqquz” “dörd”dən, “səkkiz” isə “sıfır”dan əvvəl gəlir, çünki əlifbada e hərfi i-dən, o hərfi ö-dən, ə hərfi isə ı-dan əvvəldir.',
   },
   {
-    item: 'Üç qutudan yalnız birində qızıl var. Qırmızı qutuda yazılıb: "Qızıl buradadır." Yaşıl qutuda: "Qızıl burada deyil." Göy qutuda: "Qızıl qırmızı qutuda deyil." Bu üç yazıdan yalnız biri doğrudur. Qızıl hansı qutudadır?\nA) qırmızı\nB) yaşıl\nC) göy',
+    item: 'Üç qutudan yalnız birində qızıl var. Qırmızı qutuda yazılıb: “Qızıl buradadır.” Yaşıl qutuda: “Qızıl burada deyil.” Göy qutuda: “Qızıl qırmızı qutuda deyil.” Bu üç yazıdan yalnız biri doğrudur. Qızıl hansı qutudadır?\nA) qırmızı\nB) yaşıl\nC) göy',
     answer:
       'Yaşıl qutuda. Qızıl qırmızı qutuda olsaydı, birinci və ikinci yazı doğru olardı, göy qutuda olsaydı, ikinci və üçüncü. Qızıl yaşıl qutuda olanda isə yalnız üçüncü yazı doğrudur.',
   },
   {
     item: 'Ardıcıllığı tamamla: 1, 11, 21, 1211, 111221, __?',
     answer:
-      'Növbəti həd 312211-dir. Hər həd əvvəlkini səsləndirir: 1 "bir dənə 1"dir (11), 11 "iki dənə 1"dir (21), 21 "bir dənə 2, bir dənə 1"dir (1211) və s. 111221-də əvvəl üç dənə 1, sonra iki dənə 2, sonra bir dənə 1 gəlir: 31, 22, 11.',
+      'Növbəti hədd 312211-dir. Hər hədd əvvəlkini səsləndirir: 1 “bir dənə 1”dir (11), 11 “iki dənə 1”dir (21), 21 “bir dənə 2, bir dənə 1”dir (1211) və s. 111221-də əvvəl üç dənə 1, sonra iki dənə 2, sonra bir dənə 1 gəlir: 31, 22, 11.',
   },
   {
     item: 'Hansı ayda adamlar ən az danışır?',
@@ -340,7 +340,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Hansı ədədin adı sözlə yazılanda düz ədədin özü qədər hərfdən ibarət olur? Sıfırdan yüzə qədər olan ədədlərə bax.',
     answer:
-      '4: "dörd" sözü dörd hərflidir. Başqa belə ədəd yoxdur: məsələn, "bir" və "iki" üç hərfli, "üç" iki hərflidir, 10-dan 100-ə qədər ədədlərin adları isə ən çoxu 12 hərfdən ibarətdir və heç biri ədədin özünə bərabər gəlmir.',
+      '4: “dörd” sözü dörd hərflidir. Başqa belə ədəd yoxdur: məsələn, “bir” və “iki” üç hərfli, “üç” iki hərflidir, 10-dan 100-ə qədər ədədlərin adları isə ən çoxu 12 hərfdən ibarətdir və heç biri ədədin özünə bərabər gəlmir.',
   },
   {
     item: 'İki sikkənin cəmi 30 qəpikdir və onlardan biri 10 qəpiklik deyil. Bu hansı sikkələrdir?',

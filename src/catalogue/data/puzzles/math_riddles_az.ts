@@ -6,16 +6,16 @@ export const mathRiddlesAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Dəftərlə qələm birlikdə 1 manat 10 qəpikdir. Dəftər qələmdən 1 manat bahadır. Qələm neçəyədir?',
     answer:
-      'Cavab: 5 qəpik. Qələm x qəpikdirsə, dəftər x + 100 qəpikdir: x + x + 100 = 110, buradan x = 5. Ağla ilk gələn "10 qəpik" cavabı səhvdir: onda dəftər 1 manat 10 qəpik olar, ikisi birlikdə isə 1 manat 20 qəpik.',
+      'Cavab: 5 qəpik. Qələm x qəpikdirsə, dəftər x + 100 qəpikdir: x + x + 100 = 110, buradan x = 5. Ağla ilk gələn “10 qəpik” cavabı səhvdir: onda dəftər 1 manat 10 qəpik olar, ikisi birlikdə isə 1 manat 20 qəpik.',
   },
   {
     item: 'Gölməçədə bitən suzanbağının yarpaqlarının tutduğu sahə hər gün iki dəfə artır və yarpaqlar 29 günə gölməçənin bütün səthini örtür. Yarpaqlar gölməçənin yarısını neçə günə örtmüşdü?',
     answer: 'Cavab 28 gün.',
   },
   {
-    item: 'İlbiz 10 metr dərinliyində quyunun dibindən yuxarı dırmaşır: gündüz 3 metr qalxır, gecə isə 2 metr aşağı sürüşür. O, neçənci gün quyudan çıxacaq?',
+    item: 'İlbiz dərinliyi 10 metr olan quyunun dibindən yuxarı dırmaşır: gündüz 3 metr qalxır, gecə isə 2 metr aşağı sürüşür. O, neçənci gün quyudan çıxacaq?',
     answer:
-      'Cavab: 8-ci gün. Hər gün-gecədə ilbiz 1 metr qalxır, ona görə 7 gün-gecədən sonra 7 metr hündürlükdədir. 8-ci gündüz o, 3 metr qalxıb 10 metrə çatır və gecəni gözləmədən quyudan çıxır. "10 gün" cavabı son gündüzün gecəsiz olduğunu unudur.',
+      'Cavab: 8-ci gün. Hər gün-gecədə ilbiz 1 metr qalxır, ona görə 7 gün-gecədən sonra 7 metr hündürlükdədir. 8-ci gündüz o, 3 metr qalxıb 10 metrə çatır və gecəni gözləmədən quyudan çıxır. “10 gün” cavabı son gündüzün gecəsiz olduğunu unudur.',
   },
   {
     item: 'Görüşə gələn 10 nəfərin hər biri qalanların hər biri ilə bir dəfə əl sıxdı. Cəmi neçə əl sıxma oldu?',
@@ -28,17 +28,17 @@ export const mathRiddlesAzEntries: readonly PuzzleEntry[] = [
       'Cavab: 7,5°. Dəqiqə əqrəbi düz 3 rəqəminin üstündədir, yəni 12-dən 90° dönüb. Saat əqrəbi isə saatda 30°, dəqiqədə 0,5° dönür: 15 dəqiqədə 3-dən 7,5° irəli gedib və 97,5°-dədir. Fərq: 97,5° − 90° = 7,5°.',
   },
   {
-    item: 'Televiziya viktorinasında üç qapı var: birinin arxasında avtomobil, o biri ikisinin arxasında keçi durur. Sən bir qapı seçirsən. Aparıcı hər qapının arxasında nə olduğunu bilir və həmişə qalan iki qapıdan arxasında keçi olan birini açır, sonra sənə seçimini o biri bağlı qapıya dəyişməyi təklif edir. Dəyişmək sərfəlidirmi?',
+    item: 'Televiziya viktorinasında üç qapı var: birinin arxasında avtomobil, digər ikisinin arxasında keçi var. Sən bir qapı seçirsən. Aparıcı hər qapının arxasında nə olduğunu bilir və həmişə qalan iki qapıdan arxasında keçi olan birini açır, sonra sənə seçimini o biri bağlı qapıya dəyişməyi təklif edir. Dəyişmək sərfəlidirmi?',
     answer:
-      'Cavab: bəli, dəyişəndə udmaq ehtimalı 2/3, dəyişməyəndə 1/3-dir. İlk seçim yalnız 1/3 ehtimalla avtomobildir. Qalan 2/3 halda avtomobil o biri iki qapıdan birindədir və aparıcı keçini açdığı üçün o, məhz bağlı qalan qapının arxasındadır.',
+      'Cavab: bəli, dəyişəndə udmaq ehtimalı 2/3, dəyişməyəndə 1/3-dir. İlk seçim yalnız 1/3 ehtimalla avtomobildir. Qalan 2/3 halda avtomobil digər iki qapıdan birindədir və aparıcı keçini açdığı üçün o, məhz bağlı qalan qapının arxasındadır.',
   },
   {
     item: 'Həyətdə toyuqlar və dovşanlar var: cəmi 35 baş və 94 ayaq. Həyətdə neçə toyuq və neçə dovşan var?',
     answer:
-      'Cavab: 23 toyuq və 12 dovşan. Hamısı toyuq olsaydı, 35 · 2 = 70 ayaq olardı. Artıq 24 ayağı dovşanlar verir, hər dovşanın isə toyuqdan 2 ayağı artıqdır: 24 : 2 = 12 dovşan, 35 − 12 = 23 toyuq.',
+      'Cavab: 23 toyuq və 12 dovşan. Hamısı toyuq olsaydı, 35 · 2 = 70 ayaq olardı. Qalan 24 ayağı dovşanlar verir, hər dovşanın isə toyuqdan 2 ayağı artıqdır: 24 : 2 = 12 dovşan, 35 − 12 = 23 toyuq.',
   },
   {
-    item: 'Atam məndən üç dəfə böyükdür. 12 ildən sonra isə məndən iki dəfə böyük olacaq. İndi ikimizin neçə yaşı var?',
+    item: 'Atam məndən üç dəfə böyükdür. 12 ildən sonra isə məndən iki dəfə böyük olacaq. İndi hər birimizin neçə yaşı var?',
     answer:
       'Cavab: mənim 12, atamın 36 yaşı var. Mənim yaşım x olsa, 3x + 12 = 2(x + 12), buradan x = 12. Yoxlama: 12 ildən sonra mənim 24, atamın 48 yaşı olacaq, 48 = 2 · 24.',
   },
@@ -55,7 +55,7 @@ export const mathRiddlesAzEntries: readonly PuzzleEntry[] = [
   {
     item: '100! = 1 · 2 · 3 · ... · 100 ədədi neçə sıfırla bitir?',
     answer:
-      'Cavab: 24 sıfırla. Hər sıfırı bir 2 · 5 cütü verir, 5 vuruqları isə 2 vuruqlarından azdır. 1-dən 100-ə qədər 5-ə bölünən 20 ədəd var, onlardan dördü (25, 50, 75, 100) əlavə bir 5 vuruğu da verir: 20 + 4 = 24.',
+      'Cavab: 24 sıfırla. Sondakı hər sıfrı bir 2 · 5 cütü verir, 5 vuruqları isə 2 vuruqlarından azdır. 1-dən 100-ə qədər 5-ə bölünən 20 ədəd var, onlardan dördü (25, 50, 75, 100) əlavə bir 5 vuruğu da verir: 20 + 4 = 24.',
   },
   {
     item: 'Uzunluğu 1 km olan qatar 60 km/saat sürətlə uzunluğu 1 km olan tuneldən keçir. Qatarın başı tunelə girdiyi andan sonuncu vaqon tuneldən tam çıxana qədər nə qədər vaxt keçir?',
@@ -65,7 +65,7 @@ export const mathRiddlesAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Aralarında 40 km məsafə olan iki velosipedçi eyni anda bir-birinə doğru 20 km/saat sürətlə yola düşür. Elə o anda birinci velosipedçinin sükanından bir milçək 30 km/saat sürətlə ikinciyə doğru uçur, ona çatan kimi geri dönür və velosipedçilər görüşənə qədər beləcə onların arasında o yan-bu yana uçur. Milçək cəmi neçə km uçacaq?',
     answer:
-      'Cavab: 30 km. Velosipedçilər bir-birinə 20 + 20 = 40 km/saat sürətlə yaxınlaşır və 1 saata görüşürlər. Milçək bu 1 saat ərzində fasiləsiz 30 km/saat sürətlə uçur. Sonsuz gediş-gəlişləri ayrı-ayrı toplamağa ehtiyac yoxdur.',
+      'Cavab: 30 km. Velosipedçilər bir-birinə 20 + 20 = 40 km/saat sürətlə yaxınlaşır və 1 saatdan sonra görüşürlər. Milçək bu 1 saat ərzində fasiləsiz 30 km/saat sürətlə uçur. Sonsuz gediş-gəlişləri ayrı-ayrı toplamağa ehtiyac yoxdur.',
   },
   {
     item: 'Sürücü şəhərdən kəndə 60 km/saat, eyni yolla geri isə 40 km/saat sürətlə getdi. Bütün yol boyu onun orta sürəti neçə olub?',
@@ -93,7 +93,7 @@ export const mathRiddlesAzEntries: readonly PuzzleEntry[] = [
       'Cavab: 1/6. Cəmi 6 · 6 = 36 bərabər imkanlı nəticə var, onlardan 6-sı cəmdə 7 verir: (1; 6), (2; 5), (3; 4), (4; 3), (5; 2), (6; 1). 6/36 = 1/6, bu, mümkün cəmlər arasında ən böyük ehtimaldır.',
   },
   {
-    item: '"ALMA" sözünün hərflərinin yerini dəyişməklə, mənalı olub-olmamasından asılı olmayaraq, neçə müxtəlif hərf düzümü yazmaq olar?',
+    item: '“ALMA” sözünün hərflərinin yerini dəyişməklə, mənalı olub-olmamasından asılı olmayaraq, neçə müxtəlif hərf düzümü yazmaq olar? “ALMA” sözünün özü də sayılır.',
     answer:
       'Cavab: 12. Dörd hərfin hamısı müxtəlif olsaydı, onlar 4! = 24 cür düzülərdi. Amma iki A hərfinin yerini dəyişmək yeni düzüm vermir, ona görə bu 24 düzümün hər biri iki dəfə sayılıb: 24 : 2 = 12.',
   },

@@ -67,7 +67,7 @@ export const mathRiddlesEnEntries: readonly PuzzleEntry[] = [
   {
     item: 'A rope fits tightly around the Earth along the equator. It is made 1 m longer and lifted evenly all the way round. Roughly how high above the ground is it now?',
     answer:
-      'Answer: about 16 cm. The length of a circle is C = 2πr, so adding 1 m to C adds 1 ÷ (2π) ≈ 0.16 m to the radius, whatever the size of the Earth.',
+      'Answer: about 16 cm. The circumference of a circle is C = 2πr, so adding 1 m to C adds 1 ÷ (2π) ≈ 0.16 m to the radius, whatever the size of the Earth.',
   },
   {
     item: 'How many diagonals does a convex polygon with 10 sides have?',
