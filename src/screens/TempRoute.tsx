@@ -103,7 +103,7 @@ export function TempRoute(): ReactNode {
           onClose={() => setAnswer(null)}
         />
       )}
-      <SideMenu open={menu.open} onClose={menu.close} />
+      <SideMenu open={menu.open} onClose={menu.close} pageTextSize />
     </Box>
   );
 }
