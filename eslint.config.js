@@ -13,8 +13,9 @@ const layers = {
   screens: ['app'],
   ui: ['app', 'screens', 'catalogue'],
   catalogue: ['app', 'screens', 'ui'],
-  language: ['app', 'screens', 'ui', 'catalogue'],
-  platform: ['app', 'screens', 'ui', 'catalogue', 'language'],
+  settings: ['app', 'screens', 'ui', 'catalogue', 'language'],
+  language: ['app', 'screens', 'ui', 'catalogue', 'settings'],
+  platform: ['app', 'screens', 'ui', 'catalogue', 'language', 'settings'],
 };
 
 // A screen's folder holds its screen, dialogs and helpers. Screens reach each

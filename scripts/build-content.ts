@@ -11,13 +11,23 @@ import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { neededPages, type NeededPage } from './content/needed_pages';
 import {
+  decodeEntities,
   renderFragment,
   wrapDocument,
   checkFragment,
   headingsOf,
   ruleHeadingProblems,
 } from './content/render_page';
-import { buildStyleSheet } from './content/style_sheet';
+import { legibleFigures } from './content/figures';
+import { sectionPage } from './content/sections';
+import { sectionId } from '../src/catalogue/section_ids';
+import {
+  buildKatexSheets,
+  buildMainSheet,
+  buildTextSheets,
+  faceSheetsOf,
+  mainSheet,
+} from './content/style_sheet';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -37,7 +47,7 @@ async function main(): Promise<void> {
   const staticDir = join(root, 'content/static');
   const katexDist = dirname(require.resolve('katex/dist/katex.min.css'));
   for (const name of readdirSync(staticDir)) {
-    if (name === 'kalvora.css' || name.endsWith('.test.ts')) continue;
+    if (name === mainSheet || name.endsWith('.test.ts')) continue;
     writeFileSync(join(out.az, name), readFileSync(join(staticDir, name)));
   }
 
@@ -63,19 +73,28 @@ async function main(): Promise<void> {
       }
       const source = readFileSync(join(srcDir, file), 'utf8');
       const problems = checkFragment(source);
+      const sectioned = sectionPage(legibleFigures(source), lang);
+      problems.push(...sectioned.problems);
       let body: string;
       try {
-        body = renderFragment(source);
+        body = renderFragment(sectioned.html);
       } catch (e) {
         errors.push(`${where}: ${(e as Error).message}`);
         continue;
       }
-      if (page.headings) problems.push(...ruleHeadingProblems(headingsOf(source, 'h2'), page.headings));
+      if (page.headings) {
+        problems.push(...ruleHeadingProblems(headingsOf(source, 'h2'), page.headings));
+        // The rule screen lands on a picked title by this id.
+        for (const title of page.headings) {
+          if (!sectioned.sections.some((s) => s.text === title && s.id === sectionId(title)))
+            problems.push(`the <h2> of "${title}" does not carry the id ${sectionId(title)}`);
+        }
+      }
       if (problems.length) {
         errors.push(...problems.map((p) => `${where}: ${p}`));
         continue;
       }
-      writePage(lang, stem, body);
+      built.push({ lang, stem, source, body });
       written.add(`${lang}/${stem}`);
     }
   }
@@ -83,7 +102,7 @@ async function main(): Promise<void> {
   try {
     const { puzzlePages } = await import('./content/puzzle_pages');
     for (const page of puzzlePages()) {
-      writePage(page.lang, page.stem, page.fragment);
+      built.push({ lang: page.lang, stem: page.stem, source: page.fragment, body: page.fragment });
       written.add(`${page.lang}/${page.stem}`);
     }
   } catch (e) {
@@ -91,9 +110,20 @@ async function main(): Promise<void> {
     else console.warn(`Puzzle pages skipped: ${(e as Error).message}`);
   }
 
-  writeFileSync(
-    join(out.az, 'kalvora.css'),
-    buildStyleSheet(staticDir, katexDist, renderedBodies.join('\n')),
+  // The style: the shared sheet, and the face sheets the pages link.
+  writeFileSync(join(out.az, mainSheet), buildMainSheet(staticDir, katexDist));
+  const pageFaces = built.map((p) => faceSheetsOf(p.source, p.body));
+  const linked = new Set(pageFaces.flat());
+  const textFonts = join(dirname(require.resolve('@fontsource/vollkorn/package.json')), 'files');
+  const allText = built.map((p) => decodeEntities(p.body.replace(/<[^>]*>/g, ' '))).join(' ');
+  const faces = new Map([...buildKatexSheets(katexDist), ...(await buildTextSheets(textFonts, allText))]);
+  for (const name of linked) {
+    const sheet = faces.get(name);
+    if (sheet === undefined) errors.push(`no face sheet ${name}`);
+    else writeFileSync(join(out.az, name), sheet);
+  }
+  built.forEach((p, i) =>
+    writeFileSync(join(out[p.lang], `${p.stem}.htm`), wrapDocument(p.lang, p.body, pageFaces[i])),
   );
 
   const missing = needed.filter((p) => !written.has(`${p.lang}/${p.stem}`));
@@ -110,11 +140,14 @@ async function main(): Promise<void> {
   console.log(`Built ${written.size} pages.`);
 }
 
-const renderedBodies: string[] = [];
-
-function writePage(lang: Lang, stem: string, body: string): void {
-  renderedBodies.push(body);
-  writeFileSync(join(out[lang], `${stem}.htm`), wrapDocument(lang, body));
+/** A page ready to write: its source (for the faces it asks for) and its rendered body. */
+interface BuiltPage {
+  readonly lang: Lang;
+  readonly stem: string;
+  readonly source: string;
+  readonly body: string;
 }
+
+const built: BuiltPage[] = [];
 
 await main();

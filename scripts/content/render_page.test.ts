@@ -47,6 +47,13 @@ describe('page rendering', () => {
     expect(doc).toContain('<link rel="stylesheet" href="kalvora.css">');
   });
 
+  it('links the face sheets after the shared sheet, and the page script at the end of the body', () => {
+    const doc = wrapDocument('en', '<h1>T</h1>', ['font-text-400.css', 'font-katex-main-regular.css']);
+    const links = [...doc.matchAll(/<link rel="stylesheet" href="([^"]+)">/g)].map((m) => m[1]);
+    expect(links).toEqual(['kalvora.css', 'font-text-400.css', 'font-katex-main-regular.css']);
+    expect(doc).toMatch(/<\/main>\n<script src="kalvora-page.js"><\/script>\n<\/body>/);
+  });
+
   it.each([
     [['A', 'B'], ['A', 'B'], ''],
     [['A'], ['A', 'B'], 'no <h2> heading for the rule "B"'],

@@ -104,21 +104,31 @@ function snippet(source: string, at: number): string {
   return JSON.stringify(source.slice(at, at + 60));
 }
 
-/** A complete packaged page around a rendered body. */
-export function wrapDocument(lang: 'en' | 'az', body: string): string {
-  const title = plainText(headingsOf(body, 'h1')[0] ?? '') || (lang === 'az' ? 'Kalvora' : 'Kalvora');
+/** The shared page script: lands on the section the viewer asks for, and follows in-page links. */
+export const pageScript = 'kalvora-page.js';
+
+/**
+ * A complete packaged page around a rendered body: the shared style sheet,
+ * then the face sheets the page uses, and the shared page script at the end.
+ */
+export function wrapDocument(lang: 'en' | 'az', body: string, faceSheets: readonly string[] = []): string {
+  const title = plainText(headingsOf(body, 'h1')[0] ?? '') || 'Kalvora';
+  const links = ['kalvora.css', ...faceSheets]
+    .map((href) => `<link rel="stylesheet" href="${href}">`)
+    .join('\n');
   return `<!DOCTYPE html>
 <html lang="${lang}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<link rel="stylesheet" href="kalvora.css">
+${links}
 </head>
 <body>
 <main class="page">
 ${body.trim()}
 </main>
+<script src="${pageScript}"></script>
 </body>
 </html>
 `;

@@ -31,6 +31,10 @@ export interface AppLocalizations {
   readonly copiedToClipboard: string;
   readonly noRulesFound: string;
   readonly tryAgain: string;
+  // The page text size control of the side menu.
+  readonly pageTextSize: string;
+  readonly pageTextSmaller: string;
+  readonly pageTextLarger: string;
 }
 
 /** Raised for a locale the text sets do not cover. */

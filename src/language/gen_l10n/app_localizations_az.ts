@@ -26,4 +26,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly copiedToClipboard = 'Mətn kopyalandı';
   readonly noRulesFound = 'Uyğun qayda tapılmadı';
   readonly tryAgain = 'Yenidən cəhd edin';
+  readonly pageTextSize = 'Mətn ölçüsü';
+  readonly pageTextSmaller = 'Mətni kiçilt';
+  readonly pageTextLarger = 'Mətni böyüt';
 }

@@ -26,4 +26,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly copiedToClipboard = 'Copied to the clipboard';
   readonly noRulesFound = 'No rule matches';
   readonly tryAgain = 'Try again';
+  readonly pageTextSize = 'Text size';
+  readonly pageTextSmaller = 'Smaller text';
+  readonly pageTextLarger = 'Larger text';
 }

@@ -100,7 +100,7 @@ function ResourceScreenContent(): ReactNode {
           onClose={() => setAnswer(null)}
         />
       )}
-      <SideMenu open={menu.open} onClose={menu.close} />
+      <SideMenu open={menu.open} onClose={menu.close} pageTextSize />
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { MathRuleStateData, MathRuleStateDataToken } from '../../catalogue/rules
 import { StateDataToken } from '../../catalogue/state_data';
 import { canonicalLanguageCode, LanguageProviderToken } from '../../language/language_provider';
 import { useAppLocalizations } from '../../language/localizations_context';
+import { sectionId } from '../../catalogue/section_ids';
 import { readAssetText } from '../../platform/asset_reader';
 import { useRead, useWatch } from '../../platform/providers';
 import { AssetHtmlViewer } from '../shared/AssetHtmlViewer';
@@ -36,6 +37,10 @@ function MathRulesScreenContent(): ReactNode {
   // A rebuild: a rule picked, the language changed, the stored title changed.
   const build = `${rules.version}/${stateData.version}/${texts.localeName}`;
 
+  // A title picked in the list lands on its section; the page opened from its card shows its top.
+  const [picked, setPicked] = useState<string | null>(null);
+  const section = picked === rules.selectedMathRule ? sectionId(picked) : undefined;
+
   const [waitDone, setWaitDone] = useState<string | null>(null);
   useEffect(() => {
     let current = true;
@@ -64,13 +69,16 @@ function MathRulesScreenContent(): ReactNode {
         titles={ruleList}
         selected={rules.selectedMathRule}
         languageCode={languageCode}
-        onPick={(title) => rules.newSelectedMR(title)}
+        onPick={(title) => {
+          setPicked(title);
+          rules.newSelectedMR(title);
+        }}
       />
       <PageArea ready={waitDone === build}>
-        <AssetHtmlViewer key={`${pagePath}#${build}`} assetPath={pagePath} />
+        <AssetHtmlViewer key={`${pagePath}#${build}`} assetPath={pagePath} section={section} />
       </PageArea>
       <GetHelpButton />
-      <SideMenu open={menu.open} onClose={menu.close} />
+      <SideMenu open={menu.open} onClose={menu.close} pageTextSize />
     </Box>
   );
 }

@@ -3,18 +3,38 @@ import { Box } from '@mui/material';
 import { assetUrl, readAssetText } from '../../platform/asset_reader';
 import { reportError } from '../../platform/errors';
 import { useAppLocalizations } from '../../language/localizations_context';
+import { useTextSize } from '../../settings/text_size';
 
 /** Base address of every page, both languages: the packaged "assethtml/" folder. */
 export function pageBaseUrl(): string {
   return assetUrl('assethtml/');
 }
 
-/** The page text as the frame loads it: with the base address put first in its head. */
-export function withBase(html: string, base: string): string {
-  const tag = `<base href="${base.replace(/"/g, '&quot;')}">`;
+/** What the viewer tells a page besides its base address. */
+export interface PageOptions {
+  /** The id of the section to show at the top; none shows the top of the page. */
+  readonly section?: string;
+  /** The reader's text size as a factor (1 for the pages' own size). */
+  readonly textScale?: number;
+}
+
+const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * The page text as the frame loads it: first in its head the base address,
+ * the section the page script scrolls to, and the text size, as a style the
+ * page's own sheet reads (so the page never shows at another size first).
+ */
+export function withBase(html: string, base: string, options: PageOptions = {}): string {
+  let tags = `<base href="${attr(base)}">`;
+  if (options.section) tags += `<meta name="kalvora-section" content="${attr(options.section)}">`;
+  if (options.textScale !== undefined && options.textScale !== 1 && Number.isFinite(options.textScale)) {
+    tags += `<style>:root{--text-scale:${options.textScale}}</style>`;
+  }
   const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (head) return html.slice(0, head.index + head[0].length) + tag + html.slice(head.index + head[0].length);
-  return tag + html;
+  if (head)
+    return html.slice(0, head.index + head[0].length) + tags + html.slice(head.index + head[0].length);
+  return tags + html;
 }
 
 export function titleOf(html: string): string {
@@ -22,30 +42,54 @@ export function titleOf(html: string): string {
   return m ? m[1].trim() : '';
 }
 
+/** Sends the text size to the page in the frame (its script applies it); the page's origin is opaque, hence "*". */
+function tellSize(frame: HTMLIFrameElement | null, scale: number): void {
+  frame?.contentWindow?.postMessage({ kalvoraTextScale: scale }, '*');
+}
+
 /**
  * Shows one packaged page in a sandboxed frame: scripts may run, but the page
  * has an opaque origin (no access to the app, its storage or its DOM), cannot
  * open windows and cannot navigate the app. The page is read once per viewer;
- * a missing page leaves the frame blank.
+ * a missing page leaves the frame blank. The text size is built into the page
+ * text, and a later change is sent to the page.
  */
-export function AssetHtmlViewer(props: { assetPath: string }): ReactNode {
+export function AssetHtmlViewer(props: { assetPath: string; section?: string }): ReactNode {
   const texts = useAppLocalizations();
-  // The path of the first build is the one shown for the viewer's whole life.
+  // The path and section of the first build are the ones shown for the viewer's whole life.
   const assetPath = useRef(props.assetPath).current;
+  const section = useRef(props.section).current;
+  const textScale = useTextSize().scale;
   const [page, setPage] = useState<{ html: string; title: string } | null>(null);
+  const frame = useRef<HTMLIFrameElement>(null);
+  // The page is built with the size of the moment it is read; later changes reach it as a message.
+  const latestScale = useRef(textScale);
+  useEffect(() => {
+    latestScale.current = textScale;
+  });
 
   // The frame exists (showing about:blank) once mounted: then the page is read, once.
   useEffect(() => {
     let mounted = true;
     readAssetText(assetPath)
       .then((html) => {
-        if (mounted) setPage({ html: withBase(html, pageBaseUrl()), title: titleOf(html) });
+        if (mounted)
+          setPage({
+            html: withBase(html, pageBaseUrl(), { section, textScale: latestScale.current }),
+            title: titleOf(html),
+          });
       })
       .catch(reportError);
     return () => {
       mounted = false;
     };
-  }, [assetPath]);
+  }, [assetPath, section]);
+
+  // A new size applies to the page on show, where the reader is: the page
+  // script sets it, and the browser keeps the text in view as it reflows.
+  useEffect(() => {
+    if (page) tellSize(frame.current, textScale);
+  }, [page, textScale]);
 
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -55,6 +99,10 @@ export function AssetHtmlViewer(props: { assetPath: string }): ReactNode {
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
         src={page ? undefined : 'about:blank'}
+        ref={frame}
+        onLoad={() => {
+          if (page) tellSize(frame.current, latestScale.current);
+        }}
         srcDoc={page?.html}
         data-asset-path={assetPath}
         sx={{ display: 'block', width: '100%', height: '100%', border: 0, bgcolor: 'transparent' }}

@@ -12,14 +12,14 @@ export function useSideMenu(): { open: boolean; show: () => void; close: () => v
   return { open, show, close };
 }
 
-/** The side menu of a screen: its end-side drawer, drawn inside the screen's page. */
-export function SideMenu(props: { open: boolean; onClose: () => void }): ReactNode {
+/** The side menu of a screen: its end-side drawer, drawn inside the screen's page; a screen that shows pages asks for the text size control. */
+export function SideMenu(props: { open: boolean; onClose: () => void; pageTextSize?: boolean }): ReactNode {
   const [used, setUsed] = useState(false);
   if (props.open && !used) setUsed(true);
   if (!used && !props.open) return null;
   return (
     <Suspense fallback={null}>
-      <SideMenuDrawer open={props.open} onClose={props.onClose} />
+      <SideMenuDrawer open={props.open} onClose={props.onClose} pageTextSize={props.pageTextSize} />
     </Suspense>
   );
 }

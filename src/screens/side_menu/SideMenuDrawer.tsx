@@ -33,6 +33,7 @@ import {
 } from '../shared/external_links';
 import { shareWithNotice } from '../shared/share_with_notice';
 import { ThemedScope } from '../../ui/ThemedScope';
+import { TextSizeControl } from './TextSizeControl';
 
 function InstagramGlyph(): ReactNode {
   return (
@@ -50,7 +51,12 @@ function InstagramGlyph(): ReactNode {
 }
 
 /** The side menu, the end-side drawer of a screen. */
-function SideMenuDrawerContent(props: { open: boolean; onClose: () => void }): ReactNode {
+function SideMenuDrawerContent(props: {
+  open: boolean;
+  onClose: () => void;
+  /** Shows the page text size control (on the screens that show pages). */
+  pageTextSize?: boolean;
+}): ReactNode {
   const { open, onClose } = props;
   const texts = useAppLocalizations();
   const navigator = useNavigator();
@@ -136,6 +142,7 @@ function SideMenuDrawerContent(props: { open: boolean; onClose: () => void }): R
           </ListItemButton>
         ))}
       </List>
+      {props.pageTextSize && <TextSizeControl />}
     </Drawer>
   );
 }

@@ -1,0 +1,184 @@
+import { describe, expect, it } from 'vitest';
+import type { FrameLocator, Page } from 'playwright-core';
+import { openApp, setupBrowser, topPage } from './harness';
+
+setupBrowser();
+
+const rulesCard = { en: 'Math Rules', az: 'Riyaziyyat qaydaları' } as const;
+const selectLabel = { en: 'Search&Select', az: 'Axtar&Seç' } as const;
+const shown = (page: Page): FrameLocator =>
+  page.frameLocator('.page-layer:last-child [data-ready="true"] iframe');
+
+async function openRules(page: Page, lang: 'en' | 'az') {
+  await page.getByRole('button', { name: rulesCard[lang], exact: true }).click();
+  await topPage(page).locator('[data-ready="true"] iframe').waitFor();
+}
+
+async function pick(page: Page, lang: 'en' | 'az', title: string) {
+  await topPage(page).getByRole('button', { name: selectLabel[lang] }).click();
+  await page.getByRole('option', { name: title, exact: true }).click();
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  await topPage(page).locator('[data-ready="false"]').waitFor({ state: 'detached', timeout: 5000 });
+  await topPage(page).locator('[data-ready="true"] iframe').waitFor();
+}
+
+/** Where a heading stands in the frame's view, and how far the frame is scrolled. */
+async function headingPlace(page: Page, title: string) {
+  const heading = shown(page).getByRole('heading', { level: 2, name: title, exact: true });
+  await heading.waitFor();
+  return heading.evaluate((h) => ({ top: h.getBoundingClientRect().top, scrolled: window.scrollY }));
+}
+
+describe.each([412, 360])('a picked rule at %i px wide', (width) => {
+  it.each([
+    ['en', 'The function y=x^2 and Square root y=sqrt{x}', 'Square roots'],
+    ['az', 'Kvadrat tənliyin köklərinin düsturu', 'Kvadrat tənliklər'],
+  ] as const)('in "%s", "%s" shows with its heading at the top', async (lang, title, first) => {
+    const { page } = await openApp({ stored: lang, viewport: { width, height: 860 } });
+    // From the card: the very top.
+    await openRules(page, lang);
+    expect(
+      (await shown(page)
+        .locator('html')
+        .evaluate(() => window.scrollY)) === 0,
+    ).toBe(true);
+
+    await pick(page, lang, title);
+    const place = await headingPlace(page, title);
+    expect(place.scrolled).toBeGreaterThan(1000);
+    expect(place.top).toBeGreaterThanOrEqual(0);
+    expect(place.top).toBeLessThanOrEqual(16);
+
+    // The first title of a page is its very top.
+    await pick(page, lang, first);
+    const top = await headingPlace(page, first);
+    expect(top.scrolled).toBe(0);
+  });
+});
+
+describe('"On this page"', () => {
+  it('lists the sections of a long page in its language and jumps to one within the page', async () => {
+    const { page } = await openApp({ stored: 'az' });
+    await openRules(page, 'az');
+    const doc = shown(page);
+    const toc = doc.getByRole('navigation', { name: 'Bu səhifədə' });
+    const entries = await toc.getByRole('link').allInnerTexts();
+    expect(entries).toEqual([
+      'Kvadrat köklər',
+      'Həqiqi ədədlər',
+      'Rasional ədədlər',
+      'İrrasional ədədlər',
+      'Tam ədədlər',
+      'Natural ədədlər',
+      'y=x^2 və kökaltı funksiyaları',
+    ]);
+    await toc.getByRole('link', { name: 'Tam ədədlər' }).click();
+    const place = await headingPlace(page, 'Tam ədədlər');
+    expect(place.scrolled).toBeGreaterThan(500);
+    expect(place.top).toBeGreaterThanOrEqual(0);
+    expect(place.top).toBeLessThanOrEqual(16);
+    // Still the same page in the same frame, and the app's history did not move.
+    expect(await doc.locator('h1').innerText()).toBe('Kvadrat köklər və həqiqi ədədlər');
+    await page.goBack();
+    await page.getByRole('radio', { name: 'Riyazi Dünya' }).waitFor();
+  });
+
+  it('is left out of a page with three sections or fewer', async () => {
+    const { page } = await openApp({ stored: 'en' });
+    await openRules(page, 'en');
+    await pick(page, 'en', 'The Pythagorean Theorem');
+    await shown(page).getByRole('heading', { level: 2, name: 'The Pythagorean Theorem' }).waitFor();
+    expect(await shown(page).locator('nav.toc').count()).toBe(0);
+  });
+});
+
+describe('the text size', () => {
+  const bodySize = (page: Page) =>
+    shown(page)
+      .locator('body')
+      .evaluate((b) => parseFloat(getComputedStyle(b).fontSize));
+
+  it('changes the pages from the side menu, keeps the place, and survives a restart', async () => {
+    const app = await openApp({ stored: 'en' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Golden Ratio', exact: true }).click();
+    await topPage(page).locator('[data-ready="true"] iframe').waitFor();
+    expect(await bodySize(page)).toBeCloseTo(17, 0);
+
+    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+    const menu = topPage(page).getByRole('group', { name: 'Text size' });
+    await menu.getByRole('button', { name: 'Larger text' }).click();
+    await menu.getByRole('button', { name: 'Larger text' }).click();
+    expect(await menu.getByText('130%').count()).toBe(1);
+    // The page shown takes the new size without loading again.
+    await expect.poll(() => bodySize(page)).toBeCloseTo(17 * 1.3, 0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pageTextSize'))).toBe('130');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Golden Ratio', exact: true }).click();
+    await topPage(page).locator('[data-ready="true"] iframe').waitFor();
+    expect(await bodySize(page)).toBeCloseTo(17 * 1.3, 0);
+
+    // The rule screen's pages follow it too, and it goes down to 85 % and no further.
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await openRules(page, 'en');
+    expect(await bodySize(page)).toBeCloseTo(17 * 1.3, 0);
+    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+    const smaller = topPage(page)
+      .getByRole('group', { name: 'Text size' })
+      .getByRole('button', { name: 'Smaller text' });
+    for (let i = 0; i < 3; i++) await smaller.click();
+    expect(await smaller.isDisabled()).toBe(true);
+    await expect.poll(() => bodySize(page)).toBeCloseTo(17 * 0.85, 0);
+  });
+
+  it.each([
+    ['unreadable', 'big'],
+    ['out of range', '300'],
+  ])('is the default size when the stored value is %s', async (_case, stored) => {
+    const { page } = await openApp({
+      stored: 'en',
+      before: `try { if (window === window.top && !sessionStorage.getItem('size')) { localStorage.setItem('CapacitorStorage.pageTextSize', ${JSON.stringify(stored)}); sessionStorage.setItem('size', '1'); } } catch (e) {}`,
+    });
+    await page.getByRole('button', { name: 'Golden Ratio', exact: true }).click();
+    await topPage(page).locator('[data-ready="true"] iframe').waitFor();
+    expect(await bodySize(page)).toBeCloseTo(17, 0);
+  });
+
+  it('keeps a new size for the run when the store cannot write', async () => {
+    const { page } = await openApp({
+      stored: 'en',
+      allowErrors: true,
+      before: `if (window === window.top) { const set = Storage.prototype.setItem; Storage.prototype.setItem = function (k, v) { if (String(k).includes('pageTextSize')) throw new Error('full'); return set.call(this, k, v); }; }`,
+    });
+    await page.getByRole('button', { name: 'Golden Ratio', exact: true }).click();
+    await topPage(page).locator('[data-ready="true"] iframe').waitFor();
+    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+    await topPage(page).getByRole('button', { name: 'Larger text' }).click();
+    await expect.poll(() => bodySize(page)).toBeCloseTo(17 * 1.15, 0);
+    await page.keyboard.press('Escape');
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Golden Ratio', exact: true }).click();
+    await topPage(page).locator('[data-ready="true"] iframe').waitFor();
+    expect(await bodySize(page)).toBeCloseTo(17 * 1.15, 0);
+  });
+});
+
+describe('figures in the interface', () => {
+  it('are lining in the number dialog and the answer', async () => {
+    const { page } = await openApp({ stored: 'en' });
+    await page.getByRole('button', { name: 'Brain Teaser Collection', exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'Show answer' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Enter the number (1 - 90)' });
+    await dialog.getByRole('textbox').pressSequentially('10');
+    const numerals = await dialog
+      .getByRole('textbox')
+      .evaluate((i) => getComputedStyle(i).fontVariantNumeric);
+    expect(numerals).toBe('lining-nums');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    const answer = page.getByRole('dialog', { name: 'Answer' });
+    expect(await answer.locator('p').evaluate((p) => getComputedStyle(p).fontVariantNumeric)).toBe(
+      'lining-nums',
+    );
+  });
+});
