@@ -1,17 +1,22 @@
 // Renders every picture of the app from its SVG source in content/images/ into
-// assets/images/ and assets/icons/ (both generated, never committed).
+// assets/images/ and assets/icons/ (both generated, never committed), and the
+// Android app's icons and splash screens into android/app/src/main/res/
+// (committed, so the project opens in Android Studio as it is).
 //
 //   npm run images            render what is missing or older than its source
 //   npm run images -- --force render everything
 //
 // An output is up to date when it is newer than its source, the sources that
-// source includes, the section catalogue and this script with its helpers.
+// source includes, the files the job names besides them, the section catalogue
+// and this script with its helpers. A picture rendered again with the same bytes
+// is only touched, so committed pictures change only when they look different.
 
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, utimes, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { androidColoursFile, androidColoursXml } from './images/android-jobs.ts';
 import { allJobs, type Job } from './images/jobs.ts';
 import { renderJob } from './images/render.ts';
 
@@ -49,7 +54,8 @@ const mtime = (file: string) => statSync(file).mtimeMs;
 export function isFresh(job: Job, root = repoRoot, tools = toolFiles(root)): boolean {
   const out = join(root, job.output);
   if (!existsSync(out)) return false;
-  const newest = Math.max(...[...sourceFiles(job.source, root), ...tools].map(mtime));
+  const inputs = (job.inputs ?? []).map((f) => join(root, f));
+  const newest = Math.max(...[...sourceFiles(job.source, root), ...inputs, ...tools].map(mtime));
   return mtime(out) > newest;
 }
 
@@ -60,6 +66,19 @@ export function missingSources(jobs: Job[], root = repoRoot): string[] {
     for (const file of sourceFiles(job.source, root))
       if (!existsSync(file)) missing.add(relative(root, file));
   return [...missing].sort();
+}
+
+/** Writes the file unless it already holds these bytes; then it is only marked as new. */
+export async function writeIfChanged(file: string, bytes: Buffer | string): Promise<boolean> {
+  const data = typeof bytes === 'string' ? Buffer.from(bytes) : bytes;
+  if (existsSync(file) && (await readFile(file)).equals(data)) {
+    const now = new Date();
+    await utimes(file, now, now);
+    return false;
+  }
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, data);
+  return true;
 }
 
 async function pool<T>(items: T[], width: number, work: (item: T) => Promise<void>): Promise<void> {
@@ -83,15 +102,13 @@ export async function buildImages(options: { force?: boolean; root?: string } = 
   const failures: string[] = [];
   await pool(stale, availableParallelism(), async (job) => {
     try {
-      const bytes = await renderJob(job, root);
-      const out = join(root, job.output);
-      await mkdir(dirname(out), { recursive: true });
-      await writeFile(out, bytes);
+      await writeIfChanged(join(root, job.output), await renderJob(job, root));
     } catch (e) {
       failures.push(`${job.output}: ${(e as Error).message}`);
     }
   });
   if (failures.length > 0) throw new Error(`pictures failed:\n  ${failures.join('\n  ')}`);
+  await writeIfChanged(join(root, androidColoursFile), androidColoursXml());
   return { rendered: stale.map((j) => j.output), fresh: jobs.length - stale.length };
 }
 
