@@ -16,7 +16,8 @@ import { mkdir, readFile, utimes, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { androidColoursFile, androidColoursXml } from './images/android-jobs.ts';
+import { contactSheetFile, contactSheetStale, renderContactSheet } from './android/contact-sheet.ts';
+import { androidColoursFile, androidColoursXml, androidRes } from './images/android-jobs.ts';
 import { allJobs, type Job } from './images/jobs.ts';
 import { renderJob } from './images/render.ts';
 
@@ -92,6 +93,7 @@ async function pool<T>(items: T[], width: number, work: (item: T) => Promise<voi
 export async function buildImages(options: { force?: boolean; root?: string } = {}): Promise<{
   rendered: string[];
   fresh: number;
+  sheet: boolean;
 }> {
   const root = options.root ?? repoRoot;
   const jobs = allJobs();
@@ -109,15 +111,21 @@ export async function buildImages(options: { force?: boolean; root?: string } = 
   });
   if (failures.length > 0) throw new Error(`pictures failed:\n  ${failures.join('\n  ')}`);
   await writeIfChanged(join(root, androidColoursFile), androidColoursXml());
-  return { rendered: stale.map((j) => j.output), fresh: jobs.length - stale.length };
+  // The contact sheet of the Android pictures, for people to look at them all at once.
+  const shown = jobs.filter((j) => j.output.startsWith(`${androidRes}/`)).map((j) => j.output);
+  const sheetTools = [...tools, join(root, 'scripts/android/contact-sheet.ts')];
+  const sheet = options.force || contactSheetStale(root, shown, sheetTools);
+  if (sheet) await writeIfChanged(join(root, contactSheetFile), await renderContactSheet(root));
+  return { rendered: stale.map((j) => j.output), fresh: jobs.length - stale.length, sheet };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   const started = Date.now();
   buildImages({ force: process.argv.includes('--force') }).then(
-    ({ rendered, fresh }) => {
+    ({ rendered, fresh, sheet }) => {
       const secs = ((Date.now() - started) / 1000).toFixed(1);
-      console.log(`images: ${rendered.length} rendered, ${fresh} up to date (${secs} s)`);
+      const drawn = sheet ? `, ${contactSheetFile} drawn` : '';
+      console.log(`images: ${rendered.length} rendered, ${fresh} up to date${drawn} (${secs} s)`);
     },
     (e: Error) => {
       console.error(`images: ${e.message}`);
