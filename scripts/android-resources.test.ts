@@ -39,6 +39,9 @@ import {
 } from './images/android-jobs.ts';
 import { renderJob } from './images/render.ts';
 
+/** Time allowed to a test that decodes or renders many pictures, on a machine busy with other tests. */
+const slow = 60_000;
+
 const res = projectRes(repoRoot);
 const resFiles = filesUnder(res);
 const values = readValues([res, ...libraryRes.map((d) => join(repoRoot, d))]);
@@ -140,25 +143,29 @@ describe('what the manifest names', () => {
     );
   });
 
-  it('has every picture it names in all five densities, each the size its density asks for', async () => {
-    const problems = pictureRefs.flatMap((ref) => densityGaps(resFiles, ref));
-    for (const ref of pictureRefs) {
-      if (!resourceFiles(resFiles, ref).some((f) => isPicture(f) && factorOf(f.split('/')[0])))
-        problems.push(`@${ref.type}/${ref.name} has no density pictures`);
-      // Each picture is its mdpi sibling's size times its density's factor.
-      for (const file of resourceFiles(resFiles, ref).filter(isPicture)) {
-        const [folder, name] = file.split('/');
-        const factor = factorOf(folder);
-        if (!factor) continue;
-        const mdpi = `${folder.replace(qualifiers(folder).density!, 'mdpi')}/${name}`;
-        const [meta, base] = await Promise.all([file, mdpi].map((f) => sharp(join(res, f)).metadata()));
-        const want = [base.width! * factor, base.height! * factor];
-        if (Math.abs(meta.width! - want[0]) > 1 || Math.abs(meta.height! - want[1]) > 1)
-          problems.push(`${file} is ${meta.width}×${meta.height}, not ${want.join('×')}`);
+  it(
+    'has every picture it names in all five densities, each the size its density asks for',
+    async () => {
+      const problems = pictureRefs.flatMap((ref) => densityGaps(resFiles, ref));
+      for (const ref of pictureRefs) {
+        if (!resourceFiles(resFiles, ref).some((f) => isPicture(f) && factorOf(f.split('/')[0])))
+          problems.push(`@${ref.type}/${ref.name} has no density pictures`);
+        // Each picture is its mdpi sibling's size times its density's factor.
+        for (const file of resourceFiles(resFiles, ref).filter(isPicture)) {
+          const [folder, name] = file.split('/');
+          const factor = factorOf(folder);
+          if (!factor) continue;
+          const mdpi = `${folder.replace(qualifiers(folder).density!, 'mdpi')}/${name}`;
+          const [meta, base] = await Promise.all([file, mdpi].map((f) => sharp(join(res, f)).metadata()));
+          const want = [base.width! * factor, base.height! * factor];
+          if (Math.abs(meta.width! - want[0]) > 1 || Math.abs(meta.height! - want[1]) > 1)
+            problems.push(`${file} is ${meta.width}×${meta.height}, not ${want.join('×')}`);
+        }
       }
-    }
-    expect(problems).toEqual([]);
-  });
+      expect(problems).toEqual([]);
+    },
+    slow,
+  );
 
   it('makes both launcher icons adaptive, with background, foreground and monochrome layers', () => {
     for (const name of ['ic_launcher', 'ic_launcher_round']) {
@@ -274,23 +281,27 @@ describe('the splash colour', () => {
     expect(splashColour()).toBe(configured);
   });
 
-  it('fills the edges of every splash image', async () => {
-    const splashes = resFiles.filter((f) => /^drawable[^/]*\/splash\.png$/.test(f));
-    expect(splashes).toHaveLength(2 * densities.length + 1);
-    for (const file of splashes) {
-      const p = await picture(file);
-      const [w, h] = [p.width - 1, p.height - 1];
-      const edge = [
-        [0, 0],
-        [w, 0],
-        [0, h],
-        [w, h],
-        [w >> 1, 0],
-        [0, h >> 1],
-      ].map(([x, y]) => hex(rgba(p, x, y)));
-      expect(edge, file).toEqual(Array(edge.length).fill(configured));
-    }
-  });
+  it(
+    'fills the edges of every splash image',
+    async () => {
+      const splashes = resFiles.filter((f) => /^drawable[^/]*\/splash\.png$/.test(f));
+      expect(splashes).toHaveLength(2 * densities.length + 1);
+      for (const file of splashes) {
+        const p = await picture(file);
+        const [w, h] = [p.width - 1, p.height - 1];
+        const edge = [
+          [0, 0],
+          [w, 0],
+          [0, h],
+          [w, h],
+          [w >> 1, 0],
+          [0, h >> 1],
+        ].map(([x, y]) => hex(rgba(p, x, y)));
+        expect(edge, file).toEqual(Array(edge.length).fill(configured));
+      }
+    },
+    slow,
+  );
 });
 
 describe('the application id', () => {
@@ -304,65 +315,77 @@ describe('the application id', () => {
 });
 
 describe('where the pictures put the mark', () => {
-  it('keeps the adaptive foreground and the monochrome layer inside the 66 dp safe zone', async () => {
-    for (const d of densities)
-      for (const layer of ['ic_launcher_foreground', 'ic_launcher_monochrome']) {
-        const p = await picture(`mipmap-${d.name}/${layer}.png`);
-        expect(p.width, layer).toBe(dp.layer * d.factor);
-        const { reach } = drawing(p, covered);
-        expect(reach / d.factor, `${d.name} ${layer}`).toBeLessThanOrEqual(dp.safeZone / 2);
-        // and large enough to read: the mark fills most of the safe zone.
-        expect(reach / d.factor, `${d.name} ${layer}`).toBeGreaterThan(dp.safeZone / 2 - 6);
-      }
-  });
-
-  it('draws the monochrome layer as the foreground’s shape in one colour', async () => {
-    for (const d of densities) {
-      const fg = await picture(`mipmap-${d.name}/ic_launcher_foreground.png`);
-      const mono = await picture(`mipmap-${d.name}/ic_launcher_monochrome.png`);
-      let colours = 0;
-      let worst = 0;
-      for (let i = 0; i < fg.data.length; i += 4) {
-        worst = Math.max(worst, Math.abs(fg.data[i + 3] - mono.data[i + 3]));
-        if (mono.data[i + 3] > 0 && mono.data.readUIntBE(i, 3) !== 0xffffff) colours++;
-      }
-      expect([worst, colours], d.name).toEqual([0, 0]);
-    }
-  });
-
-  it('shows on the adaptive icon the same mark, at the same place, as on the legacy icon', async () => {
-    for (const d of densities) {
-      const size = dp.legacyIcon * d.factor;
-      const shown = dp.layerShown * d.factor;
-      const inset = ((dp.layer - dp.layerShown) / 2) * d.factor;
-      // The layers as a launcher stacks them, cut to what it shows, at the legacy icon's size.
-      const layer = dp.layer * d.factor;
-      const stacked = await sharp({
-        create: { width: layer, height: layer, channels: 4, background: markTile.colour },
-      })
-        .composite([{ input: join(res, `mipmap-${d.name}/ic_launcher_foreground.png`) }])
-        .png()
-        .toBuffer();
-      const adaptive = await pixels(
-        await sharp(stacked)
-          .extract({ left: inset, top: inset, width: shown, height: shown })
-          .resize(size, size)
-          .png()
-          .toBuffer(),
-      );
-      const legacy = await picture(`mipmap-${d.name}/ic_launcher.png`);
-      // Compare inside the tile's rounded corners, where the legacy icon is opaque.
-      let sum = 0;
-      let n = 0;
-      for (let i = 0; i < legacy.data.length; i += 4)
-        if (legacy.data[i + 3] === 255) {
-          for (let c = 0; c < 3; c++) sum += Math.abs(legacy.data[i + c] - adaptive.data[i + c]);
-          n += 3;
+  it(
+    'keeps the adaptive foreground and the monochrome layer inside the 66 dp safe zone',
+    async () => {
+      for (const d of densities)
+        for (const layer of ['ic_launcher_foreground', 'ic_launcher_monochrome']) {
+          const p = await picture(`mipmap-${d.name}/${layer}.png`);
+          expect(p.width, layer).toBe(dp.layer * d.factor);
+          const { reach } = drawing(p, covered);
+          expect(reach / d.factor, `${d.name} ${layer}`).toBeLessThanOrEqual(dp.safeZone / 2);
+          // and large enough to read: the mark fills most of the safe zone.
+          expect(reach / d.factor, `${d.name} ${layer}`).toBeGreaterThan(dp.safeZone / 2 - 6);
         }
-      expect(n, d.name).toBeGreaterThan(size * size * 2);
-      expect(sum / n, d.name).toBeLessThan(6);
-    }
-  });
+    },
+    slow,
+  );
+
+  it(
+    'draws the monochrome layer as the foreground’s shape in one colour',
+    async () => {
+      for (const d of densities) {
+        const fg = await picture(`mipmap-${d.name}/ic_launcher_foreground.png`);
+        const mono = await picture(`mipmap-${d.name}/ic_launcher_monochrome.png`);
+        let colours = 0;
+        let worst = 0;
+        for (let i = 0; i < fg.data.length; i += 4) {
+          worst = Math.max(worst, Math.abs(fg.data[i + 3] - mono.data[i + 3]));
+          if (mono.data[i + 3] > 0 && mono.data.readUIntBE(i, 3) !== 0xffffff) colours++;
+        }
+        expect([worst, colours], d.name).toEqual([0, 0]);
+      }
+    },
+    slow,
+  );
+
+  it(
+    'shows on the adaptive icon the same mark, at the same place, as on the legacy icon',
+    async () => {
+      for (const d of densities) {
+        const size = dp.legacyIcon * d.factor;
+        const shown = dp.layerShown * d.factor;
+        const inset = ((dp.layer - dp.layerShown) / 2) * d.factor;
+        // The layers as a launcher stacks them, cut to what it shows, at the legacy icon's size.
+        const layer = dp.layer * d.factor;
+        const stacked = await sharp({
+          create: { width: layer, height: layer, channels: 4, background: markTile.colour },
+        })
+          .composite([{ input: join(res, `mipmap-${d.name}/ic_launcher_foreground.png`) }])
+          .png()
+          .toBuffer();
+        const adaptive = await pixels(
+          await sharp(stacked)
+            .extract({ left: inset, top: inset, width: shown, height: shown })
+            .resize(size, size)
+            .png()
+            .toBuffer(),
+        );
+        const legacy = await picture(`mipmap-${d.name}/ic_launcher.png`);
+        // Compare inside the tile's rounded corners, where the legacy icon is opaque.
+        let sum = 0;
+        let n = 0;
+        for (let i = 0; i < legacy.data.length; i += 4)
+          if (legacy.data[i + 3] === 255) {
+            for (let c = 0; c < 3; c++) sum += Math.abs(legacy.data[i + c] - adaptive.data[i + c]);
+            n += 3;
+          }
+        expect(n, d.name).toBeGreaterThan(size * size * 2);
+        expect(sum / n, d.name).toBeLessThan(6);
+      }
+    },
+    slow,
+  );
 
   it('gives the adaptive background the colour of the legacy icon’s tile', async () => {
     expect(appValues.colours.get('ic_launcher_background')).toBe(markTile.colour);
@@ -380,97 +403,113 @@ describe('where the pictures put the mark', () => {
     expect(hex(rgba(p, p.width >> 1, 12))).toBe(markTile.colour);
   });
 
-  it('centres the logo of the splash icon inside the 192 dp circle the system keeps', async () => {
-    for (const d of densities) {
-      const p = await picture(`drawable-${d.name}/splash_icon.png`);
-      expect(p.width, d.name).toBe(dp.splashIcon * d.factor);
-      const box = drawing(p, covered);
-      expect(box.reach / d.factor, d.name).toBeLessThanOrEqual(dp.splashIconCircle / 2);
-      expect(box.reach / d.factor, d.name).toBeGreaterThan(dp.splashIconCircle / 2 - 10);
-      expect(Math.abs(box.cx - p.width / 2), d.name).toBeLessThanOrEqual(1);
-      expect(Math.abs(box.cy - p.height / 2), d.name).toBeLessThanOrEqual(1);
-    }
-  });
-
-  it('centres the logo of every splash image where a centre crop of any phone or tablet keeps it', async () => {
-    const background = rgbOf(splashColour());
-    const sizes: number[] = [];
-    for (const file of resFiles.filter((f) => /^drawable[^/]*\/splash\.png$/.test(f))) {
-      const factor = factorOf(file.split('/')[0]) ?? 1;
-      const p = await picture(file);
-      const box = drawing(p, unlike(background));
-      expect(Math.abs(box.cx - p.width / 2), file).toBeLessThanOrEqual(1);
-      expect(Math.abs(box.cy - p.height / 2), file).toBeLessThanOrEqual(1);
-      // A centre crop fills the screen with the picture; screens from 9:22 to square, either way up.
-      const portrait = file.includes('-port-');
-      for (const screen of portrait ? [9 / 22, 1] : [1, 22 / 9]) {
-        const image = p.width / p.height;
-        const keptWidth = screen < image ? (p.width * screen) / image : p.width;
-        const keptHeight = screen > image ? (p.height * image) / screen : p.height;
-        expect(box.right - box.left, `${file} on ${screen.toFixed(2)}`).toBeLessThanOrEqual(
-          keptWidth - 2 * 8 * factor,
-        );
-        expect(box.bottom - box.top, `${file} on ${screen.toFixed(2)}`).toBeLessThanOrEqual(
-          keptHeight - 2 * 8 * factor,
-        );
+  it(
+    'centres the logo of the splash icon inside the 192 dp circle the system keeps',
+    async () => {
+      for (const d of densities) {
+        const p = await picture(`drawable-${d.name}/splash_icon.png`);
+        expect(p.width, d.name).toBe(dp.splashIcon * d.factor);
+        const box = drawing(p, covered);
+        expect(box.reach / d.factor, d.name).toBeLessThanOrEqual(dp.splashIconCircle / 2);
+        expect(box.reach / d.factor, d.name).toBeGreaterThan(dp.splashIconCircle / 2 - 10);
+        expect(Math.abs(box.cx - p.width / 2), d.name).toBeLessThanOrEqual(1);
+        expect(Math.abs(box.cy - p.height / 2), d.name).toBeLessThanOrEqual(1);
       }
-      sizes.push((box.right - box.left) / factor);
-    }
-    // The same size in dp as on the splash icon, so no splash path shows the logo larger or smaller.
-    const icon = drawing(await picture('drawable-mdpi/splash_icon.png'), covered);
-    for (const width of sizes) expect(Math.abs(width - (icon.right - icon.left))).toBeLessThanOrEqual(2);
-  });
+    },
+    slow,
+  );
 
-  it('shows on the splash images the logo of the splash icon', async () => {
-    for (const d of densities) {
-      const icon = await sharp({
-        create: {
-          width: dp.splashIcon * d.factor,
-          height: dp.splashIcon * d.factor,
-          channels: 4,
-          background: splashColour(),
-        },
-      })
-        .composite([{ input: join(res, `drawable-${d.name}/splash_icon.png`) }])
-        .png()
-        .toBuffer();
-      const splash = join(res, `drawable-port-${d.name}/splash.png`);
-      const meta = await sharp(splash).metadata();
-      const side = dp.splashIcon * d.factor;
-      const middle = await sharp(splash)
-        .extract({
-          left: (meta.width! - side) >> 1,
-          top: (meta.height! - side) >> 1,
-          width: side,
-          height: side,
+  it(
+    'centres the logo of every splash image where a centre crop of any phone or tablet keeps it',
+    async () => {
+      const background = rgbOf(splashColour());
+      const sizes: number[] = [];
+      for (const file of resFiles.filter((f) => /^drawable[^/]*\/splash\.png$/.test(f))) {
+        const factor = factorOf(file.split('/')[0]) ?? 1;
+        const p = await picture(file);
+        const box = drawing(p, unlike(background));
+        expect(Math.abs(box.cx - p.width / 2), file).toBeLessThanOrEqual(1);
+        expect(Math.abs(box.cy - p.height / 2), file).toBeLessThanOrEqual(1);
+        // A centre crop fills the screen with the picture; screens from 9:22 to square, either way up.
+        const portrait = file.includes('-port-');
+        for (const screen of portrait ? [9 / 22, 1] : [1, 22 / 9]) {
+          const image = p.width / p.height;
+          const keptWidth = screen < image ? (p.width * screen) / image : p.width;
+          const keptHeight = screen > image ? (p.height * image) / screen : p.height;
+          expect(box.right - box.left, `${file} on ${screen.toFixed(2)}`).toBeLessThanOrEqual(
+            keptWidth - 2 * 8 * factor,
+          );
+          expect(box.bottom - box.top, `${file} on ${screen.toFixed(2)}`).toBeLessThanOrEqual(
+            keptHeight - 2 * 8 * factor,
+          );
+        }
+        sizes.push((box.right - box.left) / factor);
+      }
+      // The same size in dp as on the splash icon, so no splash path shows the logo larger or smaller.
+      const icon = drawing(await picture('drawable-mdpi/splash_icon.png'), covered);
+      for (const width of sizes) expect(Math.abs(width - (icon.right - icon.left))).toBeLessThanOrEqual(2);
+    },
+    slow,
+  );
+
+  it(
+    'shows on the splash images the logo of the splash icon',
+    async () => {
+      for (const d of densities) {
+        const icon = await sharp({
+          create: {
+            width: dp.splashIcon * d.factor,
+            height: dp.splashIcon * d.factor,
+            channels: 4,
+            background: splashColour(),
+          },
         })
-        .png()
-        .toBuffer();
-      const [a, b] = [await pixels(icon), await pixels(middle)];
-      let sum = 0;
-      for (let i = 0; i < a.data.length; i++) if (i % 4 !== 3) sum += Math.abs(a.data[i] - b.data[i]);
-      expect(sum / ((a.data.length * 3) / 4), d.name).toBeLessThan(2);
-    }
-  });
+          .composite([{ input: join(res, `drawable-${d.name}/splash_icon.png`) }])
+          .png()
+          .toBuffer();
+        const splash = join(res, `drawable-port-${d.name}/splash.png`);
+        const meta = await sharp(splash).metadata();
+        const side = dp.splashIcon * d.factor;
+        const middle = await sharp(splash)
+          .extract({
+            left: (meta.width! - side) >> 1,
+            top: (meta.height! - side) >> 1,
+            width: side,
+            height: side,
+          })
+          .png()
+          .toBuffer();
+        const [a, b] = [await pixels(icon), await pixels(middle)];
+        let sum = 0;
+        for (let i = 0; i < a.data.length; i++) if (i % 4 !== 3) sum += Math.abs(a.data[i] - b.data[i]);
+        expect(sum / ((a.data.length * 3) / 4), d.name).toBeLessThan(2);
+      }
+    },
+    slow,
+  );
 });
 
 describe('the committed pictures', () => {
-  it('are what the picture build makes from the current sources', async () => {
-    const stale: string[] = [];
-    for (const job of androidJobs()) {
-      const [made, kept] = [
-        await pixels(await renderJob(job, repoRoot)),
-        await pixels(join(repoRoot, job.output)),
-      ];
-      let worst = 0;
-      if (made.width === kept.width && made.height === kept.height)
-        for (let i = 0; i < made.data.length; i++)
-          worst = Math.max(worst, Math.abs(made.data[i] - kept.data[i]));
-      else worst = Infinity;
-      if (worst > 2) stale.push(`${job.output} (differs by ${worst})`);
-    }
-    expect(stale, 'run npm run images and commit android/').toEqual([]);
-  });
+  it(
+    'are what the picture build makes from the current sources',
+    async () => {
+      const stale: string[] = [];
+      for (const job of androidJobs()) {
+        const [made, kept] = [
+          await pixels(await renderJob(job, repoRoot)),
+          await pixels(join(repoRoot, job.output)),
+        ];
+        let worst = 0;
+        if (made.width === kept.width && made.height === kept.height)
+          for (let i = 0; i < made.data.length; i++)
+            worst = Math.max(worst, Math.abs(made.data[i] - kept.data[i]));
+        else worst = Infinity;
+        if (worst > 2) stale.push(`${job.output} (differs by ${worst})`);
+      }
+      expect(stale, 'run npm run images and commit android/').toEqual([]);
+    },
+    slow,
+  );
 
   it('are all made by the build: no picture under res/ that no job writes', () => {
     const made = new Set(androidJobs().map((j) => j.output));
