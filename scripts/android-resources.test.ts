@@ -350,38 +350,47 @@ describe('where the pictures put the mark', () => {
   );
 
   it(
-    'shows on the adaptive icon the same mark, at the same place, as on the legacy icon',
+    'shows on the adaptive icon, centred, the same drawing of the mark as on the legacy icon',
     async () => {
+      const onTile = unlike(rgbOf(markTile.colour));
+      /** The drawing on the tile, cut to its box and brought to one size for comparing. */
+      const cut = async (file: Buffer | string, box: ReturnType<typeof drawing>) =>
+        pixels(
+          await sharp(file)
+            .extract({
+              left: box.left,
+              top: box.top,
+              width: box.right - box.left,
+              height: box.bottom - box.top,
+            })
+            .resize(64, 64, { fit: 'fill' })
+            .png()
+            .toBuffer(),
+        );
       for (const d of densities) {
-        const size = dp.legacyIcon * d.factor;
-        const shown = dp.layerShown * d.factor;
-        const inset = ((dp.layer - dp.layerShown) / 2) * d.factor;
-        // The layers as a launcher stacks them, cut to what it shows, at the legacy icon's size.
         const layer = dp.layer * d.factor;
+        // The layers as a launcher stacks them.
         const stacked = await sharp({
           create: { width: layer, height: layer, channels: 4, background: markTile.colour },
         })
           .composite([{ input: join(res, `mipmap-${d.name}/ic_launcher_foreground.png`) }])
           .png()
           .toBuffer();
-        const adaptive = await pixels(
-          await sharp(stacked)
-            .extract({ left: inset, top: inset, width: shown, height: shown })
-            .resize(size, size)
-            .png()
-            .toBuffer(),
-        );
-        const legacy = await picture(`mipmap-${d.name}/ic_launcher.png`);
-        // Compare inside the tile's rounded corners, where the legacy icon is opaque.
+        const adaptive = await pixels(stacked);
+        const fgBox = drawing(adaptive, (data, at) => data[at + 3] === 255 && onTile(data, at));
+        expect(Math.abs(fgBox.cx - layer / 2), d.name).toBeLessThanOrEqual(1);
+        expect(Math.abs(fgBox.cy - layer / 2), d.name).toBeLessThanOrEqual(1);
+        const legacyFile = join(res, `mipmap-${d.name}/ic_launcher.png`);
+        const legacy = await pixels(legacyFile);
+        const legacyBox = drawing(legacy, (data, at) => data[at + 3] === 255 && onTile(data, at));
+        // The same size relative to the tile: the tile would fill the 72 dp a launcher shows.
+        const tile = (markTile.size / markTile.grid) * legacy.width;
+        const relative = (box: ReturnType<typeof drawing>, of: number) => (box.right - box.left) / of;
+        expect(relative(fgBox, dp.layerShown * d.factor), d.name).toBeCloseTo(relative(legacyBox, tile), 1);
+        const [a, b] = [await cut(stacked, fgBox), await cut(legacyFile, legacyBox)];
         let sum = 0;
-        let n = 0;
-        for (let i = 0; i < legacy.data.length; i += 4)
-          if (legacy.data[i + 3] === 255) {
-            for (let c = 0; c < 3; c++) sum += Math.abs(legacy.data[i + c] - adaptive.data[i + c]);
-            n += 3;
-          }
-        expect(n, d.name).toBeGreaterThan(size * size * 2);
-        expect(sum / n, d.name).toBeLessThan(6);
+        for (let i = 0; i < a.data.length; i++) if (i % 4 !== 3) sum += Math.abs(a.data[i] - b.data[i]);
+        expect(sum / ((a.data.length * 3) / 4), d.name).toBeLessThan(d.factor === 1 ? 16 : 8);
       }
     },
     slow,
@@ -395,12 +404,17 @@ describe('where the pictures put the mark', () => {
     expect(hex(rgba(legacy, x, legacy.height >> 1))).toBe(markTile.colour);
   });
 
-  it('draws the round icon as a disc, its corners left clear', async () => {
-    const p = await picture('mipmap-xxxhdpi/ic_launcher_round.png');
-    const { reach } = drawing(p, covered);
-    expect(reach).toBeLessThanOrEqual(p.width / 2 + 1);
-    expect(rgba(p, 4, 4)[3]).toBe(0);
-    expect(hex(rgba(p, p.width >> 1, 12))).toBe(markTile.colour);
+  it('draws the round icon as a disc, its corners left clear and the mark in its middle', async () => {
+    for (const d of densities) {
+      const p = await picture(`mipmap-${d.name}/ic_launcher_round.png`);
+      expect(drawing(p, covered).reach, d.name).toBeLessThanOrEqual(p.width / 2 + 1);
+      expect(rgba(p, 1, 1)[3], d.name).toBe(0);
+      expect(hex(rgba(p, p.width >> 1, Math.round(p.width / 16))), d.name).toBe(markTile.colour);
+      const onTile = unlike(rgbOf(markTile.colour));
+      const mark = drawing(p, (data, at) => data[at + 3] === 255 && onTile(data, at));
+      expect(Math.abs(mark.cx - p.width / 2), d.name).toBeLessThanOrEqual(Math.max(1, p.width / 100));
+      expect(Math.abs(mark.cy - p.height / 2), d.name).toBeLessThanOrEqual(Math.max(1, p.width / 100));
+    }
   });
 
   it(

@@ -99,12 +99,13 @@ const png = (output: string, source: string, size: number, extra: Partial<Job> =
   ...extra,
 });
 
-/** The layer's drawing at the scale where the mark's tile fills what a launcher shows. */
+/** The layer's drawing at the scale where the mark's tile would fill what a launcher shows. */
 const layerScale = (d: Density) => (dp.layerShown / markTile.size) * d.factor;
 
 function launcherJobs(d: Density): Job[] {
   const dir = `${androidRes}/mipmap-${d.name}`;
-  const layer = { place: { size: { scale: layerScale(d) }, centre: 'viewBox' as const } };
+  // The drawing itself is centred on the layer, so every mask leaves it equal room on each side.
+  const layer = { place: { size: { scale: layerScale(d) }, centre: 'drawing' as const } };
   return [
     png(`${dir}/ic_launcher.png`, androidSources.mark, dp.legacyIcon * d.factor),
     png(`${dir}/ic_launcher_round.png`, androidSources.round, dp.legacyIcon * d.factor),
