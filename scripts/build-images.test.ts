@@ -1,11 +1,20 @@
 // @vitest-environment node
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sectionLists } from '../src/catalogue/data/sections.ts';
-import { isFresh, missingSources, repoRoot, sourceFiles, toolFiles } from './build-images.ts';
+import { isFresh, missingSources, repoRoot, sourceFiles, toolFiles, writeIfChanged } from './build-images.ts';
 import { fontFiles, measure, parseMarkup, type FontSpec } from './images/fonts.ts';
 import { allJobs, coverJobs, coverMaxBytes, coverSource, imageDir, type Job } from './images/jobs.ts';
 import { jobSvg, renderJob } from './images/render.ts';
@@ -237,6 +246,31 @@ describe('freshness', () => {
     expect(isFresh(job, dir, [tool])).toBe(true);
     write('tool.ts', '// changed', 0);
     expect(isFresh(job, dir, [tool])).toBe(false);
+  });
+
+  it('renders an output again when a further input the job names changes', () => {
+    const { write, job } = setUp();
+    write('src/x.svg', '<svg viewBox="0 0 1 1"></svg>', 300);
+    write('capacitor.config.ts', 'old', 300);
+    write('out/x.png', 'png', 100);
+    const withInput = { ...job, inputs: ['capacitor.config.ts'] };
+    expect(isFresh(withInput, dir, [])).toBe(true);
+    write('capacitor.config.ts', 'new', 0);
+    expect(isFresh(withInput, dir, [])).toBe(false);
+    expect(isFresh(job, dir, [])).toBe(true);
+  });
+
+  it('rewrites an output only when its bytes change, and marks an unchanged one as new', async () => {
+    const { write } = setUp();
+    const file = write('out/x.png', 'same', 300);
+    const before = statSync(file).mtimeMs;
+    expect(await writeIfChanged(file, Buffer.from('same'))).toBe(false);
+    expect(readFileSync(file, 'utf8')).toBe('same');
+    expect(statSync(file).mtimeMs).toBeGreaterThan(before + 100_000);
+    expect(await writeIfChanged(file, 'other')).toBe(true);
+    expect(readFileSync(file, 'utf8')).toBe('other');
+    expect(await writeIfChanged(join(dir, 'new/dir/y.png'), 'made')).toBe(true);
+    expect(readFileSync(join(dir, 'new/dir/y.png'), 'utf8')).toBe('made');
   });
 
   it('lists missing sources, included ones too', () => {

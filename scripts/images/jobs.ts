@@ -3,6 +3,7 @@
 // its source here before the build passes.
 
 import { sectionLists } from '../../src/catalogue/data/sections.ts';
+import { androidJobs } from './android-jobs.ts';
 import type { Lang } from './svg-source.ts';
 
 export interface Job {
@@ -21,6 +22,27 @@ export interface Job {
   lossless?: boolean;
   /** Draw the source scaled by `scale` about the centre, on a solid background. */
   frame?: { background: string; scale: number };
+  /** Draw the source onto a canvas of the output size, at a size of its own (see Placement). */
+  place?: Placement;
+  /** Paint every drawn pixel in this colour, keeping only how much of it is covered (a monochrome layer). */
+  tint?: string;
+  /** Files besides the source (and what it includes) whose change makes the output stale. */
+  inputs?: string[];
+}
+
+/**
+ * Where and how large a source is drawn on its canvas. The drawing is what the
+ * source actually paints, not its viewBox: the box and the farthest point of its
+ * covered pixels.
+ */
+export interface Placement {
+  /** The canvas colour; transparent when absent. */
+  background?: string;
+  /** Output pixels per unit of the source's viewBox, or the distance in pixels
+   * from the canvas centre to the drawing's farthest covered point. */
+  size: { scale: number } | { radius: number };
+  /** What sits at the canvas centre: the middle of the source's viewBox, or the middle of its drawing. */
+  centre: 'viewBox' | 'drawing';
 }
 
 export const sourceDir = 'content/images';
@@ -131,5 +153,5 @@ export function otherJobs(): Job[] {
 }
 
 export function allJobs(): Job[] {
-  return [...coverJobs(), ...otherJobs()];
+  return [...coverJobs(), ...otherJobs(), ...androidJobs()];
 }
