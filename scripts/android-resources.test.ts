@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config.ts';
-import { deployment } from '../src/app/deployment.ts';
+import { deployment } from '../src/platform/deployment.ts';
 import {
   densityGaps,
   filesUnder,
