@@ -16,6 +16,7 @@ import { connectBrowserHistory } from './navigator/browser_history';
 import { NavigatorView } from './navigator/NavigatorView';
 import { shimmerLoading } from './shimmer_loading';
 import { lazyRetrying } from './lazy_retrying';
+import { OpenedAt } from './opened_at';
 import { buildTheme } from './theme';
 
 // The rule and resource screens are loaded when first opened, not at start.
@@ -27,8 +28,13 @@ const TempRoute = lazyRetrying(() =>
     .then((m) => m.TempRoute),
 );
 
+// The screen's clock starts at the tap, outside the boundary that may wait for its code.
 function Loading(props: { children: ReactNode }): ReactNode {
-  return <Suspense fallback={shimmerLoading()}>{props.children}</Suspense>;
+  return (
+    <OpenedAt>
+      <Suspense fallback={shimmerLoading()}>{props.children}</Suspense>
+    </OpenedAt>
+  );
 }
 
 export const routes: Readonly<Record<string, PageBuilder>> = {
@@ -49,9 +55,8 @@ export const routes: Readonly<Record<string, PageBuilder>> = {
 
 /** Loads the code and data of the later screens while the first one is on show. */
 export function preloadScreens(): void {
-  import('../screens/MathRulesRoute').catch(reportError);
-  import('../screens/TempRoute').catch(reportError);
-  loadPuzzleBank().catch(reportError);
+  MathRulesRoute.preload().catch(reportError);
+  TempRoute.preload().catch(reportError);
 }
 
 /** The root: theme, locale and texts, and the navigator with the route table. */

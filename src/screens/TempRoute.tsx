@@ -3,6 +3,7 @@ import { Box, Button } from '@mui/material';
 import ShareIcon from '@mui/icons-material/Share';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { usePage, useNavigator } from '../app/navigator/navigator_context';
+import { remainingWait, useOpenedAt } from '../app/opened_at';
 import { sanitizeSectionStem, sectionPageFolder } from '../catalogue/page_paths';
 import { StateDataToken } from '../catalogue/state_data';
 import { canonicalLanguageCode, LanguageProviderToken } from '../language/language_provider';
@@ -41,11 +42,12 @@ export function TempRoute(): ReactNode {
   const [answer, setAnswer] = useState<{ n: number; text: string } | null>(null);
   const [isLoaded, setIsLoaded] = useState(false);
 
+  const openedAt = useOpenedAt();
   useEffect(() => {
-    // _loadAsset: a closed screen's timer is cleared and does nothing.
-    const timer = window.setTimeout(() => setIsLoaded(true), startDelayMs);
+    // _loadAsset: the second runs from the tap; a closed screen's timer is cleared and does nothing.
+    const timer = window.setTimeout(() => setIsLoaded(true), remainingWait(startDelayMs, openedAt));
     return () => window.clearTimeout(timer);
-  }, []);
+  }, [openedAt]);
 
   const title = stateData.tab1NavigatedRouteTitle;
   const assetPath = sectionAssetPath(title, canonicalLanguageCode(readLanguage().appLocale));
