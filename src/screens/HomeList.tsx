@@ -35,7 +35,11 @@ export function HomeList(props: {
             overflow: 'hidden',
           }}
         >
-          <FadeInImage src={az ? 'images/searchfiverr_az.png' : 'images/searchfiverr_en.png'} alt="" eager />
+          <FadeInImage
+            src={az ? 'images/searchfiverr_az.webp' : 'images/searchfiverr_en.webp'}
+            alt=""
+            eager
+          />
         </ButtonBase>
       </Box>
       <Box
@@ -48,6 +52,7 @@ export function HomeList(props: {
               title={title}
               cover={`images/${covers[i]}`}
               eager={i < 2}
+              first={i === 0}
               onOpen={() => props.onOpenCard(title)}
             />
           </li>
