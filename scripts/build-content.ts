@@ -18,6 +18,7 @@ import {
   ruleHeadingProblems,
 } from './content/render_page';
 import { buildStyleSheet } from './content/style_sheet';
+import { roundSvgNumbers } from './content/svg_numbers';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -114,7 +115,7 @@ const renderedBodies: string[] = [];
 
 function writePage(lang: Lang, stem: string, body: string): void {
   renderedBodies.push(body);
-  writeFileSync(join(out[lang], `${stem}.htm`), wrapDocument(lang, body));
+  writeFileSync(join(out[lang], `${stem}.htm`), wrapDocument(lang, roundSvgNumbers(body)));
 }
 
 await main();
