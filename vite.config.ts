@@ -13,7 +13,10 @@ export default defineConfig({
       // A new version installs in the background and takes over at the next start.
       registerType: 'prompt',
       injectRegister: 'script',
-      includeAssets: ['**/*'],
+      // Every packaged asset is precached through globPatterns below, each file
+      // once: includeAssets would list them all a second time, and the manifest
+      // icons a third (the plugin adds the manifest itself).
+      includeManifestIcons: false,
       manifest: {
         name: 'Kalvora',
         short_name: 'Kalvora',
@@ -32,7 +35,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,htm,webp,png,svg,woff2,ico,json,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,htm,webp,png,svg,woff2,ico,json}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
