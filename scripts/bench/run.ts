@@ -15,6 +15,8 @@ import { format, summarize } from './stats';
 const root = resolve(import.meta.dirname, '../..');
 const runs = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
 const viewport = { width: 412, height: 915 };
+// The first of the ports the benchmark serves on (app, baseline, …).
+const port = Number(process.env.BENCH_PORT ?? 4191);
 
 async function serve(outDir: string, port: number): Promise<PreviewServer> {
   return preview({
@@ -312,8 +314,8 @@ async function main(): Promise<void> {
     build: { outDir: join(root, 'dist-bench/baseline'), emptyOutDir: true },
     logLevel: 'warn',
   });
-  const app = await serve('dist', 4191);
-  const base = await serve('dist-bench/baseline', 4192);
+  const app = await serve('dist', port);
+  const base = await serve('dist-bench/baseline', port + 1);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -326,7 +328,7 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    const appUrl = 'http://127.0.0.1:4191/';
+    const appUrl = `http://127.0.0.1:${port}/`;
     console.log(
       `Kalvora benchmark: Chromium, CPU slowed 4×, ${viewport.width}×${viewport.height} viewport, ${runs} runs a figure`,
     );
@@ -336,7 +338,7 @@ async function main(): Promise<void> {
       ?.slice('--only='.length)
       .split(',');
     const wanted = (name: string) => !only || only.includes(name);
-    if (wanted('startup')) await startup(browser, appUrl, 'http://127.0.0.1:4192/');
+    if (wanted('startup')) await startup(browser, appUrl, `http://127.0.0.1:${port + 1}/`);
     if (wanted('bytes')) await bytes(browser, appUrl);
     if (wanted('pages')) await pageOpen(browser, appUrl);
     if (wanted('memory') && !process.argv.includes('--no-memory')) await memory(browser, appUrl);
