@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { coverSrcSet } from '../catalogue/cover_files';
+import { coverSizes } from './cover_fetch';
 
 /** A picture that fades in over a transparent placeholder; a failed picture leaves its box empty. */
 export function FadeInImage(props: {
@@ -37,9 +38,6 @@ export function FadeInImage(props: {
     />
   );
 }
-
-/** How wide a cover is drawn: the screen's width less the card's margins. */
-export const coverSizes = 'calc(100vw - 32px)';
 
 /** A section card: the cover picture is the button, the caption below does not react. */
 export function CoverCard(props: {
