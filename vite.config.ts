@@ -17,7 +17,10 @@ export default defineConfig({
       registerType: 'prompt',
       // Registered after the document is parsed: nothing waits for it.
       injectRegister: 'script-defer',
-      includeAssets: ['**/*'],
+      // Every packaged asset is precached through globPatterns below, each file
+      // once: includeAssets would list them all a second time, and the manifest
+      // icons a third (the plugin adds the manifest itself).
+      includeManifestIcons: false,
       manifest: {
         name: 'Kalvora',
         short_name: 'Kalvora',
@@ -36,7 +39,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,htm,webp,png,svg,woff2,ico,json,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,htm,webp,png,svg,woff2,ico,json}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

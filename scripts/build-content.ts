@@ -28,6 +28,7 @@ import {
   faceSheetsOf,
   mainSheet,
 } from './content/style_sheet';
+import { roundSvgNumbers } from './content/svg_numbers';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -123,7 +124,10 @@ async function main(): Promise<void> {
     else writeFileSync(join(out.az, name), sheet);
   }
   built.forEach((p, i) =>
-    writeFileSync(join(out[p.lang], `${p.stem}.htm`), wrapDocument(p.lang, p.body, pageFaces[i])),
+    writeFileSync(
+      join(out[p.lang], `${p.stem}.htm`),
+      wrapDocument(p.lang, roundSvgNumbers(p.body), pageFaces[i]),
+    ),
   );
 
   const missing = needed.filter((p) => !written.has(`${p.lang}/${p.stem}`));

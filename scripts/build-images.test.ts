@@ -16,7 +16,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sectionLists } from '../src/catalogue/data/sections.ts';
 import { isFresh, missingSources, repoRoot, sourceFiles, toolFiles, writeIfChanged } from './build-images.ts';
 import { fontFiles, measure, parseMarkup, type FontSpec } from './images/fonts.ts';
-import { allJobs, coverJobs, coverMaxBytes, coverSource, imageDir, type Job } from './images/jobs.ts';
+import {
+  allJobs,
+  coverJobs,
+  coverMaxBytes,
+  coverSource,
+  imageDir,
+  smallCoverJobs,
+  smallCoverMaxBytes,
+  type Job,
+} from './images/jobs.ts';
 import { jobSvg, renderJob } from './images/render.ts';
 import { letterText, prepare, selectLanguage, splitTitle } from './images/svg-source.ts';
 
@@ -302,6 +311,34 @@ describe('rendering', () => {
     expect(bytes.length).toBeLessThanOrEqual(coverMaxBytes);
     const meta = await sharp(bytes).metadata();
     expect([meta.format, meta.width, meta.height]).toEqual(['webp', 1080, 608]);
+  });
+
+  it('gives every cover a 720 × 405 WebP beside it, within its own limit', async () => {
+    const small = smallCoverJobs();
+    expect(small.map((j) => j.output).sort()).toEqual(
+      coverJobs()
+        .map((j) => j.output.replace(/\.webp$/, '-720.webp'))
+        .sort(),
+    );
+    const job = small.find((j) => j.output.endsWith('MathResourcesCovers/14_MathNatureCover-720.webp'))!;
+    const bytes = await renderJob(job, repoRoot);
+    expect(bytes.length).toBeLessThanOrEqual(smallCoverMaxBytes);
+    const meta = await sharp(bytes).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual(['webp', 720, 405]);
+  });
+
+  it('makes the help banners WebP with their rounded corners transparent', async () => {
+    for (const lang of ['en', 'az']) {
+      const job = allJobs().find((j) => j.output === `${imageDir}/searchfiverr_${lang}.webp`)!;
+      const { data, info } = await sharp(await renderJob(job, repoRoot))
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      expect([info.width, info.height, info.channels]).toEqual([1080, 300, 4]);
+      expect(data[3]).toBe(0);
+      // The middle of the top edge is the banner's own colour, fully opaque.
+      const mid = (540 * info.channels) | 0;
+      expect([...data.subarray(mid, mid + 4)]).toEqual([0x62, 0x00, 0xee, 255]);
+    }
   });
 
   it('puts the maskable icon on a solid background and keeps the logo corners transparent', async () => {

@@ -14,5 +14,6 @@ export function summarize(values: readonly number[]): Summary {
 
 export function format(s: Summary, unit: string, digits = 1): string {
   const f = (v: number) => v.toFixed(digits);
-  return `median ${f(s.median)} ${unit} (min ${f(s.min)}, max ${f(s.max)}, ${s.runs} runs)`;
+  const u = unit ? ` ${unit}` : '';
+  return `median ${f(s.median)}${u} (min ${f(s.min)}, max ${f(s.max)}, ${s.runs} runs)`;
 }

@@ -2,6 +2,7 @@
 // The covers follow the section catalogue, so a new or renamed section needs
 // its source here before the build passes.
 
+import { coverFile, coverSmallWidth } from '../../src/catalogue/cover_files.ts';
 import { sectionLists } from '../../src/catalogue/data/sections.ts';
 import { androidJobs } from './android-jobs.ts';
 import type { Lang } from './svg-source.ts';
@@ -51,6 +52,9 @@ export const iconDir = 'assets/icons';
 
 export const coverSize = { width: 1080, height: 608 } as const;
 export const coverMaxBytes = 60_000;
+/** The smaller picture of every cover, for screens that need no more than 720 pixels. */
+export const smallCoverSize = { width: coverSmallWidth, height: 405 } as const;
+export const smallCoverMaxBytes = 30_000;
 
 /** Catalogue lists of titles and the covers beside them, position by position. */
 const coverLists = [
@@ -100,6 +104,16 @@ export function coverJobs(): Job[] {
   return jobs;
 }
 
+/** The 720-pixel picture of every cover, beside the full one. */
+export function smallCoverJobs(): Job[] {
+  return coverJobs().map((job) => ({
+    ...job,
+    output: coverFile(job.output, coverSmallWidth),
+    ...smallCoverSize,
+    maxBytes: smallCoverMaxBytes,
+  }));
+}
+
 export function otherJobs(): Job[] {
   const src = (name: string) => `${sourceDir}/${name}`;
   const mark = src('logo/mark.svg');
@@ -122,12 +136,14 @@ export function otherJobs(): Job[] {
       lossless: true,
     },
     ...(['en', 'az'] as const).map((lang): Job => ({
-      output: `${imageDir}/searchfiverr_${lang}.png`,
+      output: `${imageDir}/searchfiverr_${lang}.webp`,
       source: src('banners/find-a-tutor.svg'),
       lang,
-      format: 'png',
+      format: 'webp',
       width: 1080,
       height: 300,
+      // Lossless keeps the rounded corners transparent and the lettering exact.
+      lossless: true,
     })),
     {
       output: `${imageDir}/instagram_icon.png`,
@@ -153,5 +169,5 @@ export function otherJobs(): Job[] {
 }
 
 export function allJobs(): Job[] {
-  return [...coverJobs(), ...otherJobs(), ...androidJobs()];
+  return [...coverJobs(), ...smallCoverJobs(), ...otherJobs(), ...androidJobs()];
 }

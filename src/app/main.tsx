@@ -1,9 +1,4 @@
-import '@fontsource/vollkorn/latin-400.css';
-import '@fontsource/vollkorn/latin-ext-400.css';
-import '@fontsource/vollkorn/latin-600.css';
-import '@fontsource/vollkorn/latin-ext-600.css';
-import '@fontsource/vollkorn/latin-700.css';
-import '@fontsource/vollkorn/latin-ext-700.css';
+import './fonts.css';
 import './baseline.css';
 import './app.css';
 import { flushSync } from 'react-dom';

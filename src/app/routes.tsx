@@ -6,6 +6,7 @@ import { LanguageSelectionPage } from '../screens/language/LanguageSelectionPage
 import type { PageBuilder } from '../ui/navigator/app_navigator';
 import { shimmerLoading } from '../ui/ShimmerLoading';
 import { lazyRetrying } from '../ui/lazy_retrying';
+import { OpenedAt } from '../ui/opened_at';
 
 // The route table is the one place where screens are put together: screens
 // reach each other by these names only.
@@ -21,8 +22,13 @@ const ResourceScreen = lazyRetrying(() =>
     .then((m) => m.ResourceScreen),
 );
 
+// The screen's clock starts at the tap, outside the boundary that may wait for its code.
 function Loading(props: { children: ReactNode }): ReactNode {
-  return <Suspense fallback={shimmerLoading()}>{props.children}</Suspense>;
+  return (
+    <OpenedAt>
+      <Suspense fallback={shimmerLoading()}>{props.children}</Suspense>
+    </OpenedAt>
+  );
 }
 
 export const routes: Readonly<Record<string, PageBuilder>> = {
@@ -43,7 +49,6 @@ export const routes: Readonly<Record<string, PageBuilder>> = {
 
 /** Loads the code and data of the later screens while the first one is on show. */
 export function preloadScreens(): void {
-  import('../screens/rules/MathRulesScreen').catch(reportError);
-  import('../screens/resource/ResourceScreen').catch(reportError);
-  loadPuzzleBank().catch(reportError);
+  MathRulesScreen.preload().catch(reportError);
+  ResourceScreen.preload().catch(reportError);
 }

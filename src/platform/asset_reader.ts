@@ -1,6 +1,12 @@
-// Reads packaged assets. Texts already read are remembered by path, so the
-// second read of a page is served from memory.
+// Reads packaged assets. The last few texts read are remembered by path, so a
+// page read again soon (the rule screen reads its page twice, and a reader
+// goes back and forth between a few) is served from memory; older ones are
+// let go, since a page can be several hundred kilobytes.
 
+/** How many texts are kept. */
+export const keptTexts = 4;
+
+// In order of use, the most recent last.
 const texts = new Map<string, Promise<string>>();
 
 /** Address of a packaged asset, relative to the app's own address. */
@@ -17,11 +23,20 @@ async function fetchText(path: string): Promise<string> {
 
 export function readAssetText(path: string): Promise<string> {
   let text = texts.get(path);
-  if (!text) {
+  if (text) {
+    texts.delete(path);
+  } else {
     text = fetchText(path);
-    texts.set(path, text);
     // A failed read is not remembered: the next read tries again.
-    text.catch(() => texts.delete(path));
+    const read = text;
+    read.catch(() => {
+      if (texts.get(path) === read) texts.delete(path);
+    });
+  }
+  texts.set(path, text);
+  for (const oldest of texts.keys()) {
+    if (texts.size <= keptTexts) break;
+    texts.delete(oldest);
   }
   return text;
 }

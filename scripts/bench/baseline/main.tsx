@@ -7,7 +7,9 @@ if (root) {
   createRoot(root).render(
     <ThemeProvider theme={createTheme()}>
       <CssBaseline />
-      <Button variant="contained">Ready</Button>
+      <Button variant="contained" elementtiming="baseline">
+        Ready
+      </Button>
     </ThemeProvider>,
   );
 }

@@ -1,15 +1,28 @@
 import { useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
+import { coverSrcSet } from '../../catalogue/cover_files';
+import { coverSizes } from './cover_fetch';
 
 /** A picture that fades in over a transparent placeholder; a failed picture leaves its box empty. */
-export function FadeInImage(props: { src: string; alt: string; eager?: boolean }): ReactNode {
+export function FadeInImage(props: {
+  src: string;
+  alt: string;
+  eager?: boolean;
+  /** The picture the screen waits for most: fetched before the others. */
+  first?: boolean;
+  srcSet?: string;
+  sizes?: string;
+}): ReactNode {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <Box
       component="img"
       src={props.src}
+      srcSet={props.srcSet}
+      sizes={props.sizes}
       alt={props.alt}
-      loading={props.eager ? 'eager' : 'lazy'}
+      loading={props.eager || props.first ? 'eager' : 'lazy'}
+      fetchPriority={props.first ? 'high' : undefined}
       decoding="async"
       onLoad={() => setState('loaded')}
       onError={() => setState('failed')}
@@ -31,6 +44,7 @@ export function CoverCard(props: {
   title: string;
   cover: string;
   eager: boolean;
+  first?: boolean;
   onOpen: () => void;
 }): ReactNode {
   return (
@@ -40,7 +54,14 @@ export function CoverCard(props: {
         aria-label={props.title}
         sx={{ display: 'block', width: '100%', aspectRatio: '16 / 9', bgcolor: '#E8E2DA' }}
       >
-        <FadeInImage src={props.cover} alt="" eager={props.eager} />
+        <FadeInImage
+          src={props.cover}
+          srcSet={coverSrcSet(props.cover)}
+          sizes={coverSizes}
+          alt=""
+          eager={props.eager}
+          first={props.first}
+        />
       </ButtonBase>
       <Typography
         sx={{ px: 2, py: 1.25, textAlign: 'left', fontSize: 18, fontWeight: 600, color: '#2B2424' }}

@@ -36,7 +36,11 @@ function HomeListContent(props: {
             overflow: 'hidden',
           }}
         >
-          <FadeInImage src={az ? 'images/searchfiverr_az.png' : 'images/searchfiverr_en.png'} alt="" eager />
+          <FadeInImage
+            src={az ? 'images/searchfiverr_az.webp' : 'images/searchfiverr_en.webp'}
+            alt=""
+            eager
+          />
         </ButtonBase>
       </Box>
       <Box
@@ -49,6 +53,7 @@ function HomeListContent(props: {
               title={title}
               cover={`images/${covers[i]}`}
               eager={i < 2}
+              first={i === 0}
               onOpen={() => props.onOpenCard(title)}
             />
           </li>

@@ -9,6 +9,7 @@ import { isAzerbaijani, LanguageProviderToken } from '../../language/language_pr
 import { useAppLocalizations } from '../../language/localizations_context';
 import { fireAndForget, reportError } from '../../platform/errors';
 import { useRead } from '../../platform/providers';
+import { fetchCover } from './cover_fetch';
 import { englishTeacherHelpLink, launchExternalLink, mathTutorHelpLink } from '../shared/external_links';
 import { MenuButton } from '../shared/ScreenBar';
 import { TopBar } from '../shared/TopBar';
@@ -68,6 +69,12 @@ export function HomeScreen(): ReactNode {
     };
   }, []);
 
+  // The first cover is fetched while the placeholder shows.
+  const firstCover = lists.covers[0];
+  useEffect(() => {
+    if (firstCover) fetchCover(`images/${firstCover}`);
+  }, [firstCover]);
+
   const handleRadioChange = (label: string) => {
     setLists((current) => listsForLabel(label, current));
     redraw((n) => n + 1);
@@ -99,7 +106,9 @@ export function HomeScreen(): ReactNode {
     <div className="home-screen">
       <TopBar gap={12}>
         <img className="top-bar-logo" src="images/Kalvora_logo.png" alt="" />
-        <h1 className="top-bar-title">Kalvora</h1>
+        <h1 className="top-bar-title" elementtiming="home-bar">
+          Kalvora
+        </h1>
         <MenuButton onClick={menu.show} />
       </TopBar>
       {isLoading ? (

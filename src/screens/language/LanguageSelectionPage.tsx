@@ -91,7 +91,7 @@ function LanguageOption(props: { languageName: string }): ReactNode {
       onClick={onTap}
       lang={props.languageName === 'Azərbaycan' ? 'az' : 'en'}
     >
-      <span>{props.languageName}</span>
+      <span elementtiming="language-tiles">{props.languageName}</span>
       <ForwardIcon />
     </button>
   );

@@ -3,6 +3,7 @@ import { Box, Button } from '@mui/material';
 import ShareIcon from '@mui/icons-material/Share';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
+import { remainingWait, useOpenedAt } from '../../ui/opened_at';
 import { sectionAssetPath } from '../../catalogue/page_paths';
 import { sectionTitleLanguage } from '../../catalogue/data/sections';
 import { StateDataToken } from '../../catalogue/state_data';
@@ -35,11 +36,12 @@ function ResourceScreenContent(): ReactNode {
   const [answer, setAnswer] = useState<{ n: number; text: string } | null>(null);
   const [isLoaded, setIsLoaded] = useState(false);
 
+  const openedAt = useOpenedAt();
   useEffect(() => {
-    // A closed screen's timer is cleared and does nothing.
-    const timer = window.setTimeout(() => setIsLoaded(true), startDelayMs);
+    // The second runs from the tap; a closed screen's timer is cleared and does nothing.
+    const timer = window.setTimeout(() => setIsLoaded(true), remainingWait(startDelayMs, openedAt));
     return () => window.clearTimeout(timer);
-  }, []);
+  }, [openedAt]);
 
   const title = stateData.tab1NavigatedRouteTitle;
   const assetPath = sectionAssetPath(

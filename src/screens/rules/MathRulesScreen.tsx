@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
+import { remainingWait, useOpenedAt } from '../../ui/opened_at';
 import { MathRuleStateData, MathRuleStateDataToken } from '../../catalogue/rules_state_data';
 import { StateDataToken } from '../../catalogue/state_data';
 import { canonicalLanguageCode, LanguageProviderToken } from '../../language/language_provider';
@@ -42,8 +43,12 @@ function MathRulesScreenContent(): ReactNode {
   const section = picked === rules.selectedMathRule ? sectionId(picked) : undefined;
 
   const [waitDone, setWaitDone] = useState<string | null>(null);
+  // The first page's second runs from the tap that opened the screen; a new pick's from the pick.
+  const openedAt = useOpenedAt();
+  const [firstBuild] = useState(build);
   useEffect(() => {
     let current = true;
+    const wait = remainingWait(pageWaitMs, build === firstBuild ? openedAt : undefined);
     const timer = window.setTimeout(() => {
       // Whether the read succeeds or not, the page area then shows a new viewer.
       readAssetText(pagePath)
@@ -51,12 +56,12 @@ function MathRulesScreenContent(): ReactNode {
         .finally(() => {
           if (current) setWaitDone(build);
         });
-    }, pageWaitMs);
+    }, wait);
     return () => {
       current = false;
       window.clearTimeout(timer);
     };
-  }, [build, pagePath]);
+  }, [build, pagePath, firstBuild, openedAt]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
