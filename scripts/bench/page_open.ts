@@ -84,7 +84,7 @@ async function openOnce(browser: Browser, app: string, target: PageToOpen) {
     // A reader looks at the list before tapping: by then the screens' code is in.
     await waitUntil(
       page,
-      `['MathRulesRoute-', 'TempRoute-', 'puzzle_bank-'].every((name) =>
+      `['MathRulesScreen-', 'ResourceScreen-', 'puzzle_bank-'].every((name) =>
         performance.getEntriesByType('resource').some((e) => e.name.includes(name) && e.responseEnd > 0))`,
     );
     await page.waitForTimeout(300);

@@ -50,8 +50,12 @@ export function firstScreens(): Plugin {
   };
 }
 
-/** The font files the first screens draw their text in (bold, for the tiles and the title). */
-const firstScreenFonts = /(^|\/)vollkorn-latin(-ext)?-700-normal-[^/]*\.woff2$/;
+/**
+ * The font file the first screens draw their text in: bold Latin, for the
+ * tiles and the title. The Latin Extended file is left to load when a text
+ * needs it (the tile "Azərbaycan").
+ */
+const firstScreenFonts = /(^|\/)vollkorn-latin-700-normal-[^/]*\.woff2$/;
 
 /**
  * Asks for the first screens' font files at once, beside the style sheet, so

@@ -101,10 +101,13 @@ describe('the first screen before the JavaScript', () => {
       await settleBeforeTakeover(page);
       const before = await boxesOf(page, '.top-bar, .top-bar-title, .home-placeholder-card');
       hold.release();
-      await page.getByRole('radio').first().waitFor();
-      // The placeholder gave way to the list; the bar never moved.
-      expect((await boxesOf(page, '.top-bar, .top-bar-title')).slice(0, 2)).toEqual(before.slice(0, 2));
+      await page.waitForFunction(() => document.querySelector('#root.ready'));
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      // The app drew the same bar and placeholder in place: nothing moved.
+      expect(await page.locator('.first-screen').count()).toBe(0);
+      expect(await boxesOf(page, '.top-bar, .top-bar-title, .home-placeholder-card')).toEqual(before);
       expect(await page.evaluate(() => (window as unknown as { __shifts: number }).__shifts)).toBe(0);
+      await page.getByRole('radio').first().waitFor();
     },
   );
 });

@@ -10,7 +10,7 @@ async function screensPreloaded(page: Page): Promise<void> {
     .poll(
       () =>
         page.evaluate(() =>
-          ['TempRoute-', 'MathRulesRoute-'].every((name) =>
+          ['ResourceScreen-', 'MathRulesScreen-'].every((name) =>
             performance.getEntriesByType('resource').some((e) => e.name.includes(name)),
           ),
         ),
@@ -69,7 +69,7 @@ describe('opening a page screen', () => {
   it('keeps the second of placeholder from the tap when the code comes late, and shows the page as soon as it is in', async () => {
     const delay = 1500;
     const { page, context } = await openApp({ stored: 'en', before: revealClock });
-    await context.route(/\/assets\/TempRoute-[^/]*\.js$/, async (route) => {
+    await context.route(/\/assets\/ResourceScreen-[^/]*\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, delay));
       await route.continue();
     });
