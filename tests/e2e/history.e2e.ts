@@ -127,6 +127,17 @@ describe('browser back on a puzzle screen', () => {
   });
 });
 
+/** Opens Golden Ratio in English and changes the language from its menu: a new home screen on top. */
+async function switchToAzerbaijaniOverGoldenRatio(): Promise<Page> {
+  const { page } = await openApp({ stored: 'en' });
+  await openSection(page, 'Golden Ratio');
+  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+  await topPage(page).getByRole('button', { name: 'Change Language' }).click();
+  await topPage(page).getByRole('button', { name: 'Azərbaycan' }).click();
+  await topPage(page).getByRole('radio', { name: 'Riyazi Dünya' }).waitFor();
+  return page;
+}
+
 describe('browser back around the rule screen', () => {
   async function openRules(page: Page, card: string) {
     await page.getByRole('button', { name: card }).click();
@@ -177,12 +188,7 @@ describe('browser back around the rule screen', () => {
   });
 
   it('a language change from the menu, then the back arrow mixed with browser back', async () => {
-    const { page } = await openApp({ stored: 'en' });
-    await openSection(page, 'Golden Ratio');
-    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-    await topPage(page).getByRole('button', { name: 'Change Language' }).click();
-    await topPage(page).getByRole('button', { name: 'Azərbaycan' }).click();
-    await topPage(page).getByRole('radio', { name: 'Riyazi Dünya' }).waitFor();
+    const page = await switchToAzerbaijaniOverGoldenRatio();
     // Golden Ratio with its menu below, the new home screen on top.
     await openRules(page, 'Riyaziyyat qaydaları');
     await topPage(page).getByRole('button', { name: 'Geri' }).click();
@@ -191,12 +197,7 @@ describe('browser back around the rule screen', () => {
   });
 
   it('a home card still in the old language opens its page in that language', async () => {
-    const { page } = await openApp({ stored: 'en' });
-    await openSection(page, 'Golden Ratio');
-    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-    await topPage(page).getByRole('button', { name: 'Change Language' }).click();
-    await topPage(page).getByRole('button', { name: 'Azərbaycan' }).click();
-    await topPage(page).getByRole('radio', { name: 'Riyazi Dünya' }).waitFor();
+    const page = await switchToAzerbaijaniOverGoldenRatio();
     await page.goBack(); // the drawer of Golden Ratio
     await page.goBack(); // Golden Ratio
     await page.goBack(); // the first home screen, its cards still in English

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import { openApp, setupBrowser, topPage } from './harness';
+import { azRuleTable } from '../../src/catalogue/data/rule_titles';
 
 setupBrowser();
 
@@ -63,15 +64,8 @@ describe('"On this page"', () => {
     const doc = shown(page);
     const toc = doc.getByRole('navigation', { name: 'Bu səhifədə' });
     const entries = await toc.getByRole('link').allInnerTexts();
-    expect(entries).toEqual([
-      'Kvadrat köklər',
-      'Həqiqi ədədlər',
-      'Rasional ədədlər',
-      'İrrasional ədədlər',
-      'Tam ədədlər',
-      'Natural ədədlər',
-      'y=x^2 və kökaltı funksiyaları',
-    ]);
+    // The page's rule titles, in catalogue order.
+    expect(entries).toEqual(azRuleTable.find(([key]) => key === 's8-1')?.[1]);
     await toc.getByRole('link', { name: 'Tam ədədlər' }).click();
     const place = await headingPlace(page, 'Tam ədədlər');
     expect(place.scrolled).toBeGreaterThan(500);
