@@ -18,6 +18,7 @@ import {
   ruleHeadingProblems,
 } from './content/render_page';
 import { buildStyleSheet } from './content/style_sheet';
+import { writePageIndexes } from './content/search_index';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -95,6 +96,8 @@ async function main(): Promise<void> {
     join(out.az, 'kalvora.css'),
     buildStyleSheet(staticDir, katexDist, renderedBodies.join('\n')),
   );
+
+  writePageIndexes(root);
 
   const missing = needed.filter((p) => !written.has(`${p.lang}/${p.stem}`));
   if (missing.length) {
