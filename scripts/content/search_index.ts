@@ -26,6 +26,9 @@ const inlineTags = new Set([
   'abbr',
 ]);
 
+// Where the page breaks a line (a paragraph, a heading, an item), while its own line ends are blanks.
+const lineBreak = '\uE001';
+
 /** Replaces each \( … \) and \[ … \] of a page source with what `replace` gives for its TeX. */
 function replaceMath(source: string, replace: (tex: string) => string): string {
   let out = '';
@@ -46,7 +49,7 @@ function replaceMath(source: string, replace: (tex: string) => string): string {
   return out;
 }
 
-/** The plain text of a piece of page source, on one line. */
+/** The plain text of a piece of page source: a line for each paragraph, heading, list item or picture. */
 export function plainText(source: string): string {
   const math: string[] = [];
   // Math may hold < and >, so it is set aside before the tags go.
@@ -59,15 +62,16 @@ export function plainText(source: string): string {
       // A picture counts by its description, not by the labels drawn in it.
       .replace(/<svg\b([^>]*)>[\s\S]*?<\/svg>/gi, (_, attributes: string) => {
         const label = /\saria-label="([^"]*)"/i.exec(attributes)?.[1];
-        return label ? ` ${label}. ` : ' ';
+        return label ? `${lineBreak}${label}${lineBreak}` : lineBreak;
       })
-      .replace(/<(script|style)\b[\s\S]*?<\/\1>/gi, ' ')
+      .replace(/<(script|style)\b[\s\S]*?<\/\1>/gi, lineBreak)
       .replace(/<\/?([a-z][a-z0-9]*)\b[^>]*>/gi, (_, tag: string) =>
-        inlineTags.has(tag.toLowerCase()) ? '' : ' ',
+        inlineTags.has(tag.toLowerCase()) ? '' : lineBreak,
       ),
   )
     .replace(/\uE000(\d+)\uE000/g, (_, n: string) => math[Number(n)])
     .replace(/\s+/g, ' ')
+    .replace(/ ?\uE001[\s\uE001]*/g, '\n')
     .replace(/ ([,.;:!?)])/g, '$1')
     .trim();
 }

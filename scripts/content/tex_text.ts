@@ -174,6 +174,9 @@ class Reader {
   peek(): string | undefined {
     return this.tokens[this.at];
   }
+  peekAt(ahead: number): string | undefined {
+    return this.tokens[this.at + ahead];
+  }
   next(): string | undefined {
     return this.tokens[this.at++];
   }
@@ -187,6 +190,7 @@ function wrap(text: string): string {
 }
 
 function script(text: string, table: Readonly<Record<string, string>>, mark: string): string {
+  if (text === '°' || text === '′') return text;
   const chars = [...text];
   if (chars.length > 0 && chars.every((c) => c in table)) return chars.map((c) => table[c]).join('');
   return mark + wrap(text);
@@ -213,7 +217,16 @@ function sequence(r: Reader, textMode: boolean): string {
 function item(r: Reader, textMode: boolean): string | undefined {
   const t = r.next();
   if (t === undefined) return undefined;
-  if (t === '{') return sequence(r, textMode);
+  if (t === '{') {
+    // A decimal comma, {,}, is written close; any other comma is followed by a blank.
+    if (r.peek() === ',' && r.peekAt(1) === '}') {
+      r.next();
+      r.next();
+      return ',';
+    }
+    return sequence(r, textMode);
+  }
+  if (!textMode && (t === ',' || t === ';')) return `${t} `;
   if (/^\s$/.test(t)) return textMode ? ' ' : '';
   if (t === '^') return script(argument(r, false), superscripts, '^');
   if (t === '_') return script(argument(r, false), subscripts, '_');

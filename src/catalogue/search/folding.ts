@@ -18,21 +18,6 @@ export function foldForSearch(text: string, language: SearchLanguage): string {
 /** A word: letters and digits, with an apostrophe inside it kept ("heron's"). */
 const wordPattern = /[\p{L}\p{N}\p{M}]+(?:['’][\p{L}\p{N}\p{M}]+)*/gu;
 
-export interface WordSpan {
-  readonly word: string;
-  readonly start: number;
-  readonly end: number;
-}
-
-/** The words of a text, with where each stands. */
-export function wordSpans(text: string): WordSpan[] {
-  return [...text.matchAll(wordPattern)].map((m) => ({
-    word: m[0],
-    start: m.index,
-    end: m.index + m[0].length,
-  }));
-}
-
 /** The words of a text, in order. */
 export function wordsOf(text: string): string[] {
   return text.match(wordPattern) ?? [];

@@ -26,9 +26,14 @@ export function parseQuery(typed: string, language: SearchLanguage): Query {
   };
 }
 
+/** Whether `word` is a form of a typed word with this beginning: a one-letter word stands only for itself. */
+export function isForm(word: string, prefix: string): boolean {
+  return word.startsWith(prefix) && (prefix.length > 1 || word.length === 1);
+}
+
 /** Whether one of `words` starts with one of `prefixes`. */
 export function hasForm(words: readonly string[], prefixes: readonly string[]): boolean {
-  return words.some((w) => prefixes.some((p) => w.startsWith(p)));
+  return words.some((w) => prefixes.some((p) => isForm(w, p)));
 }
 
 /** Whether a title (folded, with its folded words) answers the query. */

@@ -1,7 +1,7 @@
 // The index of what the rule pages say, section by section: built with the
 // pages, one file per language, and searched here.
 import { foldForSearch, wordsOf, type SearchLanguage } from './folding';
-import type { Query } from './matching';
+import { isForm, type Query } from './matching';
 import { snippet, type SnippetPart } from './snippets';
 
 /** The index file: each section of every rule page, as its heading (the rule title) and its plain text. */
@@ -69,7 +69,7 @@ function sectionsWithForm(index: PreparedIndex, prefixes: readonly string[]): Se
   const found = new Set<number>();
   for (const prefix of prefixes) {
     for (let i = lowerBound(index.vocabulary, prefix); i < index.vocabulary.length; i++) {
-      if (!index.vocabulary[i].startsWith(prefix)) break;
+      if (!isForm(index.vocabulary[i], prefix)) break;
       for (const section of index.postings[i]) found.add(section);
     }
   }

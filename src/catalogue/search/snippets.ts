@@ -10,7 +10,7 @@ export interface SnippetPart {
 
 type Range = readonly [start: number, end: number];
 
-const isForm = (word: string, query: Query) => query.words.some((prefixes) => hasForm([word], prefixes));
+const answers = (word: string, query: Query) => query.words.some((prefixes) => hasForm([word], prefixes));
 
 /**
  * Ranges of `folded` (a text folded for search) that answer the query, in
@@ -29,7 +29,7 @@ export function foundRanges(folded: string, query: Query, from = 0, to = folded.
   scanner.lastIndex = from;
   for (let m = scanner.exec(folded); m && m.index < to; m = scanner.exec(folded)) {
     const word = m[0];
-    if (isForm(word, query)) {
+    if (answers(word, query)) {
       found.push([m.index, m.index + word.length]);
     }
   }
@@ -40,9 +40,9 @@ export function foundRanges(folded: string, query: Query, from = 0, to = folded.
 export function firstFound(folded: string, query: Query): Range | undefined {
   const phraseAt = query.phrase === '' ? -1 : folded.indexOf(query.phrase);
   const scanner = wordScanner();
-  for (let m = scanner.exec(folded); m && (phraseAt < 0 || m.index < phraseAt); m = scanner.exec(folded)) {
+  for (let m = scanner.exec(folded); m && (phraseAt < 0 || m.index <= phraseAt); m = scanner.exec(folded)) {
     const word = m[0];
-    if (isForm(word, query)) {
+    if (answers(word, query)) {
       return [m.index, m.index + word.length];
     }
   }
@@ -60,41 +60,45 @@ function merge(ranges: Range[]): Range[] {
   return out;
 }
 
-/** Rough length of a snippet, in characters, and how much of it comes before the first find. */
+/** Rough length of a snippet, in characters, and how much of it may come before the first find. */
 const snippetLength = 110;
-const lead = 30;
+const lead = 40;
+
+const isBlank = (c: string | undefined) => c === ' ' || c === '\n';
 
 /**
- * About `snippetLength` characters of `text` around the first find, cut at
- * blanks, with "…" where the text goes on; every find inside it marked. The
- * text's start when nothing is found.
+ * About `snippetLength` characters of `text` around the first find, with "…"
+ * where the text goes on; every find inside it marked. It starts at the start
+ * of the find's line when that is near, else at a blank, and ends at a blank.
+ * Lines (the text's paragraphs) are joined by blanks. The text's start when
+ * nothing is found.
  */
 export function snippet(text: string, folded: string, query: Query): SnippetPart[] {
-  const first = firstFound(folded, query);
-  let start = first ? Math.max(0, first[0] - lead) : 0;
-  let end = Math.min(text.length, start + snippetLength);
-  if (first && first[1] > end) end = first[1];
-  if (start > 0) {
-    const blank = text.indexOf(' ', start);
-    start = blank >= 0 && blank < (first?.[0] ?? end) ? blank + 1 : start;
+  const [findStart, findEnd] = firstFound(folded, query) ?? [0, 0];
+  let start = findStart === 0 ? 0 : text.lastIndexOf('\n', findStart - 1) + 1;
+  if (findStart - start > lead) {
+    start = findStart - lead;
+    while (start < findStart && !isBlank(text[start - 1])) start++;
   }
+  let end = Math.max(findEnd, Math.min(text.length, start + snippetLength));
   if (end < text.length) {
-    const blank = text.lastIndexOf(' ', end);
-    end = blank > (first?.[1] ?? start) ? blank : end;
+    let blank = end;
+    while (blank > findEnd && !isBlank(text[blank])) blank--;
+    if (blank > findEnd) end = blank;
   }
   const parts: SnippetPart[] = [];
-  const plain = (s: number, e: number) => {
-    if (e > s) parts.push({ text: text.slice(s, e), marked: false });
+  const add = (from: number, until: number, marked: boolean) => {
+    if (until > from) parts.push({ text: text.slice(from, until).replace(/\n/g, ' '), marked });
   };
   let at = start;
   for (const [s, e] of foundRanges(folded, query, start, end)) {
     const from = Math.max(s, start);
     const until = Math.min(e, end);
-    plain(at, from);
-    parts.push({ text: text.slice(from, until), marked: true });
+    add(at, from, false);
+    add(from, until, true);
     at = until;
   }
-  plain(at, end);
+  add(at, end, false);
   if (start > 0) parts.unshift({ text: '…', marked: false });
   if (end < text.length) parts.push({ text: '…', marked: false });
   return parts;

@@ -23,6 +23,8 @@ const table: ReadonlyArray<[key: string, en: string, az: string]> = [
     '@content\n\n Download Kalvora app:\n @androidlink',
     '@content\n\n Kalvora tətbiqini endirin:\n @androidlink',
   ],
+  ['searchInThePages', 'In the pages', 'Səhifələrdə'],
+  ['searchDidYouMean', 'Did you mean @title?', 'Bəlkə @title?'],
 ];
 
 describe('localized texts', () => {
