@@ -28,6 +28,7 @@ describe('matchTitles', () => {
     ['en', 'polyhedra', ['Polyhedron', 'Regular polyhedra']],
     ['en', 'area triangle', ['Area of a triangle']],
     ['en', 'y x', ['The function y=sin x and its graph', 'The power function y=x^n with natural exponent']],
+    ['en', 'a area', ['Area of a triangle', 'Area of a circle and a sector']],
   ] as const)('in "%s", "%s" finds %j', (language, typed, expected) => {
     const found = matchTitles(lists[language], typed, language);
     for (const title of expected) expect(found).toContain(title);
@@ -39,7 +40,7 @@ describe('matchTitles', () => {
     ['en', 'VECTOR', 'Sequences'],
     ['en', 'area triangle', 'Area of a rectangle'],
     // A one-letter word stands for itself, not for every word it starts.
-    ['en', 'y x', 'Exponential equations'],
+    ['en', 'a area', 'Area axioms of figures'],
     ['en', '[a-', 'Adding Vectors Using Components'],
   ] as const)('in "%s", "%s" leaves out "%s"', (language, typed, title) => {
     expect(matchTitles(lists[language], typed, language)).not.toContain(title);
