@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, setupBrowser, topPage } from './harness';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium_path';
+import { baseURL, openApp, setupBrowser, topPage } from './harness';
 
 setupBrowser();
 
@@ -50,7 +52,9 @@ describe('forgiving rule search', () => {
       'Dot product of vectors',
     ]);
     // The page hits stand below the titles, none of them repeating one.
-    const all = await dialog.getByRole('option').evaluateAll((items) => items.map((i) => i.textContent ?? ''));
+    const all = await dialog
+      .getByRole('option')
+      .evaluateAll((items) => items.map((i) => i.textContent ?? ''));
     expect(all.slice(0, 6)).toEqual(await optionTexts(titles));
     const hitTitles = await hits.locator('.rule-hit-title').allTextContents();
     expect(hitTitles.length).toBeGreaterThan(0);
@@ -83,6 +87,25 @@ describe('forgiving rule search', () => {
     },
   );
 
+  it('fetches the page index on the first search that needs it, and only once', async () => {
+    const { page } = await openApp({ stored: 'az' });
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('search-index')) asked.push(new URL(r.url()).pathname);
+    });
+    await page.getByRole('button', { name: cards.az }).click();
+    await topPage(page).getByRole('button', { name: labels.az }).click();
+    const box = page.getByRole('dialog').getByRole('textbox');
+    await box.fill('kv');
+    await page.locator('[data-applied="kv"]').waitFor();
+    expect(asked).toEqual([]);
+    for (const query of ['Heron', 'vektor']) {
+      await box.fill(query);
+      await page.locator(`[data-applied="${query}"][data-pages="done"]`).waitFor();
+    }
+    expect(asked).toEqual(['/assethtml/search-index.json']);
+  });
+
   it('picks a page hit with the keyboard', async () => {
     const { page, hits } = await search('en', 'hypotenuse');
     const first = hits.getByRole('option').first();
@@ -96,20 +119,74 @@ describe('forgiving rule search', () => {
   it.each([
     ['en', 'Pythagoran theorm', 'Did you mean The Pythagorean Theorem?', 'The Pythagorean Theorem'],
     ['az', 'pifaqr teorem', 'Bəlkə Pifaqor teoremi?', 'Pifaqor teoremi'],
-  ] as const)('in "%s", "%s" finds nothing and offers the closest title', async (lang, query, offer, title) => {
-    const { page, dialog } = await search(lang, query);
-    expect(await dialog.getByRole('option').count()).toBe(0);
-    expect(await dialog.getByRole('status').textContent()).toBe(
-      lang === 'en' ? 'No rule matches' : 'Uyğun qayda tapılmadı',
-    );
-    await dialog.getByRole('button', { name: offer, exact: true }).click();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    expect(await topPage(page).locator('#rule-selector-value').textContent()).toBe(title);
-  });
+  ] as const)(
+    'in "%s", "%s" finds nothing and offers the closest title',
+    async (lang, query, offer, title) => {
+      const { page, dialog } = await search(lang, query);
+      expect(await dialog.getByRole('option').count()).toBe(0);
+      expect(await dialog.getByRole('status').textContent()).toBe(
+        lang === 'en' ? 'No rule matches' : 'Uyğun qayda tapılmadı',
+      );
+      await dialog.getByRole('button', { name: offer, exact: true }).click();
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      expect(await topPage(page).locator('#rule-selector-value').textContent()).toBe(title);
+    },
+  );
 
-  it('searches the titles only for a query of two letters', async () => {
-    const { dialog, titles } = await search('en', 'xq');
+  it.each([
+    ['hy', 0],
+    ['hyp', 1],
+  ] as const)('searches the pages for "%s" only from three letters on', async (query, groups) => {
+    // No title holds "hy", while the pages speak of the hypotenuse.
+    const { dialog, titles } = await search('en', query);
     expect(await titles.getByRole('option').count()).toBe(0);
-    expect(await dialog.getByRole('heading', { name: inThePages.en }).count()).toBe(0);
+    expect(await dialog.getByRole('heading', { name: inThePages.en }).count()).toBe(groups);
   });
+});
+
+describe('page search offline', () => {
+  it('finds "Heron" in the pages with the network off after one visit', async () => {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    try {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        serviceWorkers: 'allow',
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(baseURL());
+      await page.getByRole('button', { name: 'English' }).click();
+      await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state);
+      // Everything the app packages is in the offline cache, the index among it.
+      await expect
+        .poll(
+          () =>
+            page.evaluate(async () => {
+              for (const key of await caches.keys()) {
+                const cache = await caches.open(key);
+                if ((await cache.keys()).some((r) => r.url.includes('enassethtml/search-index.json')))
+                  return true;
+              }
+              return false;
+            }),
+          { timeout: 30000 },
+        )
+        .toBe(true);
+      await context.setOffline(true);
+      await page.reload();
+      await page.getByRole('button', { name: 'Math Rules', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'Search&Select' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Search&Select' });
+      await dialog.getByRole('textbox').fill('Heron');
+      await dialog
+        .getByRole('listbox', { name: 'In the pages' })
+        .getByRole('option')
+        .filter({ hasText: 'Area of a triangle' })
+        .waitFor({ timeout: 5000 });
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  }, 90_000);
 });
