@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { chromiumPath } from '../../tests/e2e/chromium_path';
 import { enRuleTable } from '../../src/catalogue/data/rule_titles';
+import { search } from './search';
 import { format, summarize } from './stats';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -245,63 +246,6 @@ async function memory(browser: Browser, app: string) {
   console.log(`   growth over a second identical round: ${mb(afterSecond - afterFirst)}`);
 }
 
-async function search(browser: Browser, app: string) {
-  // Narrowing to the query and clearing back to every title are timed apart:
-  // they differ several times over, and one median of both means little.
-  const results: Record<string, { narrow: number[]; clear: number[] }> = {
-    en: { narrow: [], clear: [] },
-    az: { narrow: [], clear: [] },
-  };
-  for (const [lang, card, label, query] of [
-    ['en', 'Math Rules', 'Search&Select', 'vector'],
-    ['az', 'Riyaziyyat qaydaları', 'Axtar&Seç', 'tənlik'],
-  ] as const) {
-    const page = await newPage(browser, { throttle: true, stored: lang });
-    // Marks the moment a one-second timer of the app fires: the end of the filter's delay.
-    await page.addInitScript(`
-      if (window === window.top) {
-        const setTimer = window.setTimeout.bind(window);
-        window.setTimeout = (fn, ms, ...rest) =>
-          setTimer((...a) => { if (ms === 1000) window.__delayEnd = performance.now(); return fn(...a); }, ms, ...rest);
-      }`);
-    await page.goto(app);
-    await page.getByRole('button', { name: card, exact: true }).click();
-    await topLayer(page).getByRole('button', { name: label }).click();
-    const box = page.getByRole('dialog').getByRole('textbox');
-    // The screen's own one-second page wait must be over before the first round.
-    await topLayer(page).locator('[data-ready="true"]').waitFor();
-    for (let i = 0; i < 2 * runs; i++) {
-      const text = i % 2 === 0 ? query : '';
-      await page.evaluate(() => {
-        const w = window as unknown as { __paint: Promise<number>; __delayEnd: number };
-        const content = document.querySelector('[role="dialog"] .MuiDialogContent-root');
-        w.__delayEnd = Infinity;
-        w.__paint = new Promise((resolve) => {
-          const observer = new MutationObserver(() => {
-            if (performance.now() < w.__delayEnd) return;
-            observer.disconnect();
-            // After the next frame has been painted.
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-          });
-          if (content) observer.observe(content, { childList: true, subtree: true, attributes: true });
-        });
-      });
-      await box.fill(text);
-      const spent = await page.evaluate(async () => {
-        const w = window as unknown as { __paint: Promise<number>; __delayEnd: number };
-        return (await w.__paint) - w.__delayEnd;
-      });
-      results[lang][text ? 'narrow' : 'clear'].push(spent);
-    }
-    await page.context().close();
-  }
-  console.log('\n5. Search (filter delay ended to filtered list painted)');
-  console.log(`   English, to "vector":       ${format(summarize(results.en.narrow), 'ms')}`);
-  console.log(`   English, cleared:           ${format(summarize(results.en.clear), 'ms')}`);
-  console.log(`   Azerbaijani, to "tənlik":   ${format(summarize(results.az.narrow), 'ms')}`);
-  console.log(`   Azerbaijani, cleared:       ${format(summarize(results.az.clear), 'ms')}`);
-}
-
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) execSync('npm run build', { cwd: root, stdio: 'inherit' });
   await build({
@@ -340,7 +284,7 @@ async function main(): Promise<void> {
     if (wanted('bytes')) await bytes(browser, appUrl);
     if (wanted('pages')) await pageOpen(browser, appUrl);
     if (wanted('memory') && !process.argv.includes('--no-memory')) await memory(browser, appUrl);
-    if (wanted('search')) await search(browser, appUrl);
+    if (wanted('search')) await search(browser, appUrl, { newPage, runs, dist: join(root, 'dist') });
   } finally {
     await browser.close();
     await app.close();

@@ -193,7 +193,12 @@ function SearchResults(props: {
         onPick={props.onPick}
       />
       {hits !== undefined && hits.length > 0 && (
-        <RulePageHits hits={hits} heading={texts.searchInThePages} onPick={props.onPick} />
+        <RulePageHits
+          hits={hits}
+          titlesAbove={shown.size}
+          heading={texts.searchInThePages}
+          onPick={props.onPick}
+        />
       )}
     </div>
   );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path';
+import { azRuleTable } from '../../src/catalogue/data/rule_titles';
 import { baseURL, openApp, setupBrowser, topPage } from './harness';
 
 setupBrowser();
@@ -20,6 +21,8 @@ async function search(lang: Lang, query: string) {
   const dialog = page.getByRole('dialog', { name: labels[lang] });
   await dialog.getByRole('textbox').fill(query);
   await dialog.locator(`[data-applied="${query}"][data-pages="done"]`).waitFor({ timeout: 5000 });
+  // A long list of page hits is drawn in two steps; the group is busy until the second.
+  await expect.poll(() => dialog.locator('[aria-busy="true"]').count()).toBe(0);
   const titles = dialog.getByRole('listbox', { name: labels[lang], exact: true });
   const hits = dialog.getByRole('listbox', { name: inThePages[lang], exact: true });
   return { ...app, dialog, titles, hits };
@@ -104,6 +107,22 @@ describe('forgiving rule search', () => {
       await page.locator(`[data-applied="${query}"][data-pages="done"]`).waitFor();
     }
     expect(asked).toEqual(['/assethtml/search-index.json']);
+  });
+
+  it('draws a long list of page hits in full, the first of them with the titles', async () => {
+    const { titles, hits } = await search('az', 'üçbucaq');
+    const count = await hits.getByRole('option').count();
+    expect(count).toBeGreaterThan(20);
+    expect(await titles.getByRole('option').count()).toBeGreaterThan(0);
+    // In catalogue order, each section once, none repeating a listed title.
+    const hitTitles = await hits.locator('.rule-hit-title').allTextContents();
+    expect(new Set(hitTitles).size).toBe(count);
+    const listed = await optionTexts(titles);
+    expect(hitTitles.filter((t) => listed.includes(t))).toEqual([]);
+    const catalogue = azRuleTable.flatMap(([, t]) => t);
+    const positions = hitTitles.map((t) => catalogue.indexOf(t));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(positions.every((p) => p >= 0)).toBe(true);
   });
 
   it('picks a page hit with the keyboard', async () => {

@@ -20,7 +20,8 @@ export interface PreparedIndex {
 
 export interface PageHit {
   readonly title: string;
-  readonly snippet: readonly SnippetPart[];
+  /** The hit's snippet, worked out on the first call: a long list draws most of its hits later. */
+  readonly snippet: () => readonly SnippetPart[];
 }
 
 /** Reads an index file's text; throws when it is not one. */
@@ -95,7 +96,8 @@ export function searchPages(index: PreparedIndex, query: Query, skip: ReadonlySe
     const title = index.titles[i];
     if (skip.has(title)) return;
     if (byWords?.has(i) || text.includes(query.phrase)) {
-      hits.push({ title, snippet: snippet(index.texts[i], text, query) });
+      let parts: readonly SnippetPart[] | undefined;
+      hits.push({ title, snippet: () => (parts ??= snippet(index.texts[i], text, query)) });
     }
   });
   return hits;

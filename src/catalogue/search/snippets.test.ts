@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { foldForSearch, type SearchLanguage } from './folding';
 import { parseQuery } from './matching';
@@ -74,5 +75,24 @@ describe('found ranges', () => {
     expect(firstFound(text, parseQuery('torun', 'az'))).toEqual([27, 32]);
     expect(firstFound(text, parseQuery('uzunlug', 'az'))).toEqual([33, 41]);
     expect(firstFound(text, parseQuery('zzz', 'az'))).toBeUndefined();
+  });
+
+  it('puts the first find where the first found range starts', () => {
+    const piece = (chars: string, max: number) =>
+      fc.array(fc.constantFrom(...chars), { maxLength: max }).map((a) => a.join(''));
+    fc.assert(
+      fc.property(
+        piece("abkqgyə ç'.", 60),
+        piece('abkqgyə ', 8),
+        fc.constantFrom('az', 'en'),
+        (text, typed, lang) => {
+          const language = lang as SearchLanguage;
+          const folded = foldForSearch(text, language);
+          const query = parseQuery(typed, language);
+          expect(firstFound(folded, query)?.[0]).toBe(foundRanges(folded, query)[0]?.[0]);
+        },
+      ),
+      { numRuns: 3000 },
+    );
   });
 });

@@ -1,7 +1,7 @@
 // A short piece of a section's text around what a query found, with the
 // found words marked.
 import { wordScanner } from './folding';
-import { hasForm, type Query } from './matching';
+import { hasForm, isForm, type Query } from './matching';
 
 export interface SnippetPart {
   readonly text: string;
@@ -36,17 +36,42 @@ export function foundRanges(folded: string, query: Query, from = 0, to = folded.
   return merge(found);
 }
 
-/** The first find of the query in `folded`, if any. */
+const wordChar = /[\p{L}\p{N}\p{M}]/u;
+const isWordChar = (c: string | undefined) => c !== undefined && wordChar.test(c);
+const isApostrophe = (c: string | undefined) => c === "'" || c === '’';
+
+/** Whether a word (as `wordsOf` reads words) starts at `at`. */
+function startsWord(text: string, at: number): boolean {
+  if (isWordChar(text[at - 1])) return false;
+  return !(isApostrophe(text[at - 1]) && isWordChar(text[at - 2]));
+}
+
+/** Where the word that starts at `at` ends. */
+function wordEnd(text: string, at: number): number {
+  let end = at;
+  while (isWordChar(text[end]) || (isApostrophe(text[end]) && isWordChar(text[end + 1]))) end++;
+  return end;
+}
+
+/** The first find of the query in `folded`, if any: the query as typed, or a word that is a form of a typed word. */
 export function firstFound(folded: string, query: Query): Range | undefined {
   const phraseAt = query.phrase === '' ? -1 : folded.indexOf(query.phrase);
-  const scanner = wordScanner();
-  for (let m = scanner.exec(folded); m && (phraseAt < 0 || m.index <= phraseAt); m = scanner.exec(folded)) {
-    const word = m[0];
-    if (answers(word, query)) {
-      return [m.index, m.index + word.length];
+  let best: Range | undefined = phraseAt < 0 ? undefined : [phraseAt, phraseAt + query.phrase.length];
+  // Each beginning found with indexOf, far faster than reading the words one by one.
+  for (const prefix of query.words.flat()) {
+    for (
+      let at = folded.indexOf(prefix);
+      at >= 0 && (!best || at <= best[0]);
+      at = folded.indexOf(prefix, at + 1)
+    ) {
+      if (!startsWord(folded, at)) continue;
+      const end = wordEnd(folded, at);
+      if (!isForm(folded.slice(at, end), prefix)) continue;
+      if (!best || at < best[0] || end > best[1]) best = [at, end];
+      break;
     }
   }
-  return phraseAt < 0 ? undefined : [phraseAt, phraseAt + query.phrase.length];
+  return best;
 }
 
 function merge(ranges: Range[]): Range[] {
