@@ -5,7 +5,8 @@ import { azRuleTable, enRuleTable } from '../../src/catalogue/data/rule_titles';
 import { buildPageIndex, pageSections, plainText } from './search_index';
 
 const pagesDir = join(import.meta.dirname, '../../content/pages');
-const readSource = (lang: string) => (key: string) => readFileSync(join(pagesDir, lang, `${key}.html`), 'utf8');
+const readSource = (lang: string) => (key: string) =>
+  readFileSync(join(pagesDir, lang, `${key}.html`), 'utf8');
 
 describe('plainText', () => {
   it('reads math as text and keeps < and > inside it', () => {
@@ -29,7 +30,8 @@ describe('plainText', () => {
 
 describe('pageSections', () => {
   it('splits at each <h2> and leaves out what comes before the first', () => {
-    const source = '<h1>Page</h1><p>Intro.</p><h2>One</h2><p>First.</p><h2 id="x">Two &amp; more</h2><p>Second.</p>';
+    const source =
+      '<h1>Page</h1><p>Intro.</p><h2>One</h2><p>First.</p><h2 id="x">Two &amp; more</h2><p>Second.</p>';
     expect(pageSections(source)).toEqual([
       ['One', 'First.'],
       ['Two & more', 'Second.'],

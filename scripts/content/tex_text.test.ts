@@ -30,6 +30,7 @@ describe('texToText', () => {
   });
 
   it('never throws on unbalanced input', () => {
-    for (const tex of ['\\frac{1', '}}', '{{', '\\sqrt[', '^', '_', '\\']) expect(() => texToText(tex)).not.toThrow();
+    for (const tex of ['\\frac{1', '}}', '{{', '\\sqrt[', '^', '_', '\\'])
+      expect(() => texToText(tex)).not.toThrow();
   });
 });

@@ -47,8 +47,18 @@ describe('searchPages', () => {
 
   it('gives each hit a snippet with the found words marked', () => {
     const [hit] = searchPages(index, parseQuery('heron', 'az'), none);
-    expect(hit.snippet().filter((p) => p.marked).map((p) => p.text)).toEqual(['Heron']);
-    expect(hit.snippet().map((p) => p.text).join('')).toBe(az.sections[1][1]);
+    expect(
+      hit
+        .snippet()
+        .filter((p) => p.marked)
+        .map((p) => p.text),
+    ).toEqual(['Heron']);
+    expect(
+      hit
+        .snippet()
+        .map((p) => p.text)
+        .join(''),
+    ).toBe(az.sections[1][1]);
   });
 });
 
