@@ -2,165 +2,39 @@
 // "S=\sqrt{p(p-a)}" becomes "S=√(p(p-a))", "x^2" becomes "x²". Only what the
 // pages' math uses needs to read well; anything else is dropped, never fails.
 
-const symbols: Readonly<Record<string, string>> = {
-  alpha: 'α',
-  beta: 'β',
-  gamma: 'γ',
-  delta: 'δ',
-  varepsilon: 'ε',
-  epsilon: 'ε',
-  theta: 'θ',
-  lambda: 'λ',
-  mu: 'μ',
-  pi: 'π',
-  rho: 'ρ',
-  sigma: 'σ',
-  tau: 'τ',
-  varphi: 'φ',
-  phi: 'φ',
-  omega: 'ω',
-  Delta: 'Δ',
-  Sigma: 'Σ',
-  Omega: 'Ω',
-  Pi: 'Π',
-  Phi: 'Φ',
-  cdot: '·',
-  times: '×',
-  div: '÷',
-  pm: '±',
-  mp: '∓',
-  circ: '°',
-  infty: '∞',
-  approx: '≈',
-  le: '≤',
-  leq: '≤',
-  ge: '≥',
-  geq: '≥',
-  ne: '≠',
-  neq: '≠',
-  sim: '∼',
-  equiv: '≡',
-  to: '→',
-  rightarrow: '→',
-  Rightarrow: '⇒',
-  Longrightarrow: '⇒',
-  Leftrightarrow: '⇔',
-  Longleftrightarrow: '⇔',
-  iff: '⇔',
-  Downarrow: '⇓',
-  longmapsto: '↦',
-  mapsto: '↦',
-  xrightarrow: '→',
-  angle: '∠',
-  triangle: '△',
-  parallel: '∥',
-  perp: '⊥',
-  in: '∈',
-  notin: '∉',
-  subset: '⊂',
-  cup: '∪',
-  cap: '∩',
-  vee: '∨',
-  wedge: '∧',
-  mid: '|',
-  colon: ':',
-  frown: '⌒',
-  int: '∫',
-  sum: 'Σ',
-  ldots: '…',
-  cdots: '…',
-  dots: '…',
-  prime: '′',
-};
-const functions = new Set([
-  'sin',
-  'cos',
-  'tan',
-  'tg',
-  'cot',
-  'ctg',
-  'log',
-  'lg',
-  'ln',
-  'lim',
-  'arcsin',
-  'arccos',
-  'arctan',
-  'arctg',
-  'arcctg',
-  'deg',
-  'max',
-  'min',
-  'exp',
-  'sec',
-  'csc',
-]);
+/** A table written as "name sign name sign …". */
+function pairs(list: string): Readonly<Record<string, string>> {
+  const words = list.trim().split(/\s+/);
+  const table: Record<string, string> = {};
+  for (let i = 0; i + 1 < words.length; i += 2) table[words[i]] = words[i + 1];
+  return table;
+}
+const names = (list: string) => new Set(list.trim().split(/\s+/));
+
+const symbols = pairs(`
+  alpha α  beta β  gamma γ  delta δ  varepsilon ε  epsilon ε  theta θ  lambda λ  mu μ  pi π  rho ρ
+  sigma σ  tau τ  varphi φ  phi φ  omega ω  Delta Δ  Sigma Σ  Omega Ω  Pi Π  Phi Φ
+  cdot ·  times ×  div ÷  pm ±  mp ∓  circ °  infty ∞  approx ≈  le ≤  leq ≤  ge ≥  geq ≥  ne ≠  neq ≠
+  sim ∼  equiv ≡  to →  rightarrow →  Rightarrow ⇒  Longrightarrow ⇒  Leftrightarrow ⇔
+  Longleftrightarrow ⇔  iff ⇔  Downarrow ⇓  longmapsto ↦  mapsto ↦  xrightarrow →
+  angle ∠  triangle △  parallel ∥  perp ⊥  in ∈  notin ∉  subset ⊂  cup ∪  cap ∩  vee ∨  wedge ∧
+  mid |  colon :  frown ⌒  int ∫  sum Σ  ldots …  cdots …  dots …  prime ′
+`);
+const functions = names(`
+  sin cos tan tg cot ctg log lg ln lim arcsin arccos arctan arctg arcctg deg max min exp sec csc
+`);
 const blankCommands = new Set([' ', ',', ';', ':', 'quad', 'qquad']);
-const ignored = new Set([
-  'left',
-  'right',
-  'big',
-  'bigl',
-  'bigr',
-  'Big',
-  'Bigl',
-  'Bigr',
-  'middle',
-  'displaystyle',
-  'limits',
-  'nolimits',
-  '!',
-  'textstyle',
-]);
-const wrappers = new Set([
-  'text',
-  'textbf',
-  'textit',
-  'mathrm',
-  'mathbf',
-  'mathit',
-  'operatorname',
-  'vec',
-  'overrightarrow',
-  'overline',
-  'bar',
-  'hat',
-  'widehat',
-  'boxed',
-  'underline',
-]);
-const fractions = new Set(['frac', 'dfrac', 'tfrac', 'cfrac']);
-const blackboard: Readonly<Record<string, string>> = { R: 'ℝ', N: 'ℕ', Z: 'ℤ', Q: 'ℚ', C: 'ℂ' };
-const superscripts: Readonly<Record<string, string>> = {
-  '0': '⁰',
-  '1': '¹',
-  '2': '²',
-  '3': '³',
-  '4': '⁴',
-  '5': '⁵',
-  '6': '⁶',
-  '7': '⁷',
-  '8': '⁸',
-  '9': '⁹',
-  '+': '⁺',
-  '-': '⁻',
-  '=': '⁼',
-  '(': '⁽',
-  ')': '⁾',
-  n: 'ⁿ',
-};
-const subscripts: Readonly<Record<string, string>> = {
-  '0': '₀',
-  '1': '₁',
-  '2': '₂',
-  '3': '₃',
-  '4': '₄',
-  '5': '₅',
-  '6': '₆',
-  '7': '₇',
-  '8': '₈',
-  '9': '₉',
-};
+const ignored = names(`
+  left right big bigl bigr Big Bigl Bigr middle displaystyle textstyle limits nolimits !
+`);
+const wrappers = names(`
+  text textbf textit mathrm mathbf mathit operatorname vec overrightarrow overline bar hat widehat
+  boxed underline
+`);
+const fractions = names('frac dfrac tfrac cfrac');
+const blackboard = pairs('R ℝ N ℕ Z ℤ Q ℚ C ℂ');
+const superscripts = pairs('0 ⁰ 1 ¹ 2 ² 3 ³ 4 ⁴ 5 ⁵ 6 ⁶ 7 ⁷ 8 ⁸ 9 ⁹ + ⁺ - ⁻ = ⁼ ( ⁽ ) ⁾ n ⁿ');
+const subscripts = pairs('0 ₀ 1 ₁ 2 ₂ 3 ₃ 4 ₄ 5 ₅ 6 ₆ 7 ₇ 8 ₈ 9 ₉');
 
 /** Stands after a function name: a blank if a letter follows, nothing otherwise. */
 const softBlank = '\u0001';
