@@ -17,8 +17,19 @@ export interface SearchBenchOptions {
 }
 
 const languages = [
-  { lang: 'en', card: 'Math Rules', label: 'Search&Select', queries: ['vector', 'Heron', 'triangle'] },
-  { lang: 'az', card: 'Riyaziyyat qaydaları', label: 'Axtar&Seç', queries: ['tənlik', 'Heron', 'üçbucaq'] },
+  // Titles and a few hits, page hits alone, many hits, nothing (the offer of the closest title).
+  {
+    lang: 'en',
+    card: 'Math Rules',
+    label: 'Search&Select',
+    queries: ['vector', 'Heron', 'triangle', 'pythagoran'],
+  },
+  {
+    lang: 'az',
+    card: 'Riyaziyyat qaydaları',
+    label: 'Axtar&Seç',
+    queries: ['tənlik', 'Heron', 'üçbucaq', 'pifaqr'],
+  },
 ] as const;
 
 // Marks the moment a one-second timer of the app fires: the end of the filter's delay.

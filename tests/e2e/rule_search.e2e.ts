@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
@@ -160,6 +161,21 @@ describe('forgiving rule search', () => {
     const { dialog, titles } = await search('en', query);
     expect(await titles.getByRole('option').count()).toBe(0);
     expect(await dialog.getByRole('heading', { name: inThePages.en }).count()).toBe(groups);
+  });
+});
+
+describe('accessibility of the search results', () => {
+  it.each([
+    ['az', 'üçbucaq'],
+    ['en', 'Heron'],
+    ['en', 'Pythagoran theorm'],
+  ] as const)('has no serious violation in "%s" for "%s"', async (lang, query) => {
+    const { page } = await search(lang, query);
+    const result = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+    const serious = result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+    expect(serious).toEqual([]);
   });
 });
 

@@ -39,7 +39,8 @@ export function closestTitle(
   typed: string,
   language: SearchLanguage,
 ): string | undefined {
-  const query = foldForSearch(typed.normalize('NFC'), language).trim().replace(/\s+/g, ' ');
+  // Titles are short: the first 60 signs of a query say what it is after.
+  const query = foldForSearch(typed.normalize('NFC'), language).trim().replace(/\s+/g, ' ').slice(0, 60);
   if (letterCount(query) === 0) return undefined;
   let best: { title: string; part: number; whole: number } | undefined;
   for (const title of titles) {
