@@ -29,6 +29,7 @@ import {
   mainSheet,
 } from './content/style_sheet';
 import { roundSvgNumbers } from './content/svg_numbers';
+import { writePageIndexes } from './content/search_index';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -129,6 +130,8 @@ async function main(): Promise<void> {
       wrapDocument(p.lang, roundSvgNumbers(p.body), pageFaces[i]),
     ),
   );
+
+  writePageIndexes(root);
 
   const missing = needed.filter((p) => !written.has(`${p.lang}/${p.stem}`));
   if (missing.length) {

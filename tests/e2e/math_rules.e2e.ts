@@ -43,7 +43,9 @@ describe('the math rules screen', () => {
     await dialog.getByRole('textbox').fill('VECTOR');
     await page.waitForTimeout(400);
     expect(await dialog.getByRole('option').count()).toBe(147);
-    await expect.poll(() => dialog.getByRole('option').count(), { timeout: 3000 }).toBe(6);
+    // The six titles; the sections found in the pages follow in a list of their own.
+    const titles = dialog.getByRole('listbox', { name: 'Search&Select' });
+    await expect.poll(() => titles.getByRole('option').count(), { timeout: 3000 }).toBe(6);
     expect(await dialog.getByRole('option', { name: 'Adding Vectors Using Components' }).count()).toBe(1);
     await dialog.getByRole('textbox').fill('');
     await expect.poll(() => dialog.getByRole('option').count(), { timeout: 3000 }).toBe(147);

@@ -26,6 +26,7 @@ describe('localized texts', () => {
     for (const set of [en, az]) {
       expect(placeholders(set.enterNumberPrompt)).toEqual(['@maxIndex']);
       expect(placeholders(set.numberOutOfRange)).toEqual(['@maxIndex']);
+      expect(placeholders(set.searchDidYouMean)).toEqual(['@title']);
     }
   });
 

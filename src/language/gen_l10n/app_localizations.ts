@@ -30,6 +30,10 @@ export interface AppLocalizations {
   readonly a11ySections: string;
   readonly copiedToClipboard: string;
   readonly noRulesFound: string;
+  /** Heading of the rule list's second group: the sections whose text answers the search. */
+  readonly searchInThePages: string;
+  /** The offer of the closest title when nothing matches; "@title" stands for the title. */
+  readonly searchDidYouMean: string;
   readonly tryAgain: string;
   // The page text size control of the side menu.
   readonly pageTextSize: string;

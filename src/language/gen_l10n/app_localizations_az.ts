@@ -25,6 +25,8 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly a11ySections = 'Bölmələr';
   readonly copiedToClipboard = 'Mətn kopyalandı';
   readonly noRulesFound = 'Uyğun qayda tapılmadı';
+  readonly searchInThePages = 'Səhifələrdə';
+  readonly searchDidYouMean = 'Bəlkə @title?';
   readonly tryAgain = 'Yenidən cəhd edin';
   readonly pageTextSize = 'Mətn ölçüsü';
   readonly pageTextSmaller = 'Mətni kiçilt';

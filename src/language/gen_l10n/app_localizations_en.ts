@@ -25,6 +25,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11ySections = 'Sections';
   readonly copiedToClipboard = 'Copied to the clipboard';
   readonly noRulesFound = 'No rule matches';
+  readonly searchInThePages = 'In the pages';
+  readonly searchDidYouMean = 'Did you mean @title?';
   readonly tryAgain = 'Try again';
   readonly pageTextSize = 'Text size';
   readonly pageTextSmaller = 'Smaller text';

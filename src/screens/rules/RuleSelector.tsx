@@ -4,7 +4,12 @@ import SearchIcon from '@mui/icons-material/Search';
 import { colors } from '../../ui/colors';
 import { useBackCloses } from '../../ui/navigator/navigator_context';
 import { useAppLocalizations } from '../../language/localizations_context';
+import { closestTitle } from '../../catalogue/search/edit_distance';
+import { searchLanguage } from '../../catalogue/search/folding';
+import { ClosestTitleOffer } from './ClosestTitleOffer';
 import { filterTitles } from './math_rule_paths';
+import { RulePageHits } from './RulePageHits';
+import { usePageHits } from './use_page_hits';
 
 const filterDelayMs = 1000;
 
@@ -141,6 +146,13 @@ function SearchResults(props: {
     () => new Set(filterTitles(props.titles, applied, props.languageCode)),
     [props.titles, applied, props.languageCode],
   );
+  // Below the titles, the sections whose text answers the search.
+  const hits = usePageHits(query, applied, props.languageCode, shown);
+  const nothing = shown.size === 0 && hits?.length === 0;
+  const offer = useMemo(
+    () => (nothing ? closestTitle(props.titles, applied, searchLanguage(props.languageCode)) : undefined),
+    [nothing, props.titles, applied, props.languageCode],
+  );
   // Two lists, each drawn once: every title, and the matches, where a new
   // filter only flips the options' `hidden` flags before the next frame is
   // painted. The one not in use is parked with its layout kept, so that
@@ -157,11 +169,14 @@ function SearchResults(props: {
   }, [shown, props.titles, everything]);
 
   return (
-    <>
-      {shown.size === 0 && (
+    <div data-applied={applied} data-pages={hits === undefined ? 'loading' : 'done'}>
+      {nothing && (
         <Typography sx={{ p: 3, color: 'text.secondary' }} role="status">
           {texts.noRulesFound}
         </Typography>
+      )}
+      {offer !== undefined && (
+        <ClosestTitleOffer title={offer} text={texts.searchDidYouMean} onPick={props.onPick} />
       )}
       <RuleOptions
         titles={props.titles}
@@ -177,7 +192,15 @@ function SearchResults(props: {
         label={texts.searchAndSelect}
         onPick={props.onPick}
       />
-    </>
+      {hits !== undefined && hits.length > 0 && (
+        <RulePageHits
+          hits={hits}
+          titlesAbove={shown.size}
+          heading={texts.searchInThePages}
+          onPick={props.onPick}
+        />
+      )}
+    </div>
   );
 }
 

@@ -1,5 +1,7 @@
 import { MathRuleStateData, type LookupContext } from '../../catalogue/rules_state_data';
 import { sanitizeRulePath } from '../../catalogue/page_paths';
+import { searchLanguage } from '../../catalogue/search/folding';
+import { matchTitles } from '../../catalogue/search/matching';
 
 /** Asset path of the page that explains `title`, or "" when the current language has no such rule. */
 export function calculateAssetPathForMathRule(
@@ -15,26 +17,15 @@ export function calculateAssetPathForMathRule(
   return sanitizeRulePath(`${prefix}assethtml/${pageKey}.htm`);
 }
 
-/** Case-insensitive containment in the list's own language: Azerbaijani pairs İ with i and I with ı. */
+/**
+ * The titles that answer the typed text, in list order: those holding it
+ * (case folded in the list's language, Azerbaijani letters read as their plain
+ * neighbours) and those holding a form of each typed word.
+ */
 export function filterTitles(
   titles: readonly string[],
   query: string,
   languageCode: string,
 ): readonly string[] {
-  if (query === '') return titles;
-  const locale = languageCode === 'az' ? 'az' : 'en';
-  const needle = query.toLocaleLowerCase(locale);
-  const folded = foldedTitles(titles, locale);
-  return titles.filter((_, i) => folded[i].includes(needle));
-}
-
-// The lists never change, so each is folded to lower case once per locale.
-const folds = new WeakMap<readonly string[], Map<string, readonly string[]>>();
-
-function foldedTitles(titles: readonly string[], locale: string): readonly string[] {
-  let byLocale = folds.get(titles);
-  if (!byLocale) folds.set(titles, (byLocale = new Map()));
-  let folded = byLocale.get(locale);
-  if (!folded) byLocale.set(locale, (folded = titles.map((t) => t.toLocaleLowerCase(locale))));
-  return folded;
+  return matchTitles(titles, query, searchLanguage(languageCode));
 }

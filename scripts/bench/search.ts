@@ -1,0 +1,137 @@
+// The rule search, timed in the built app at the benchmark's 4× CPU: from the
+// end of the filter's one-second delay until the filtered list, its first page
+// hits included, is drawn and the next frame painted, and until every page hit
+// is in and painted; narrowing to a query and clearing back to every title
+// apart. Then the size of each language's page index.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { format, summarize } from './stats';
+
+export interface SearchBenchOptions {
+  newPage: (browser: Browser, opts: { throttle: boolean; stored?: string }) => Promise<Page>;
+  runs: number;
+  /** The directory of the built app. */
+  dist: string;
+}
+
+const languages = [
+  // Titles and a few hits, page hits alone, many hits, nothing (the offer of the closest title).
+  {
+    lang: 'en',
+    card: 'Math Rules',
+    label: 'Search&Select',
+    queries: ['vector', 'Heron', 'triangle', 'pythagoran'],
+  },
+  {
+    lang: 'az',
+    card: 'Riyaziyyat qaydaları',
+    label: 'Axtar&Seç',
+    queries: ['tənlik', 'Heron', 'üçbucaq', 'pifaqr'],
+  },
+] as const;
+
+// Marks the moment a one-second timer of the app fires: the end of the filter's delay.
+const delayProbe = `
+  if (window === window.top) {
+    const setTimer = window.setTimeout.bind(window);
+    window.setTimeout = (fn, ms, ...rest) =>
+      setTimer((...a) => { if (ms === 1000) window.__delayEnd = performance.now(); return fn(...a); }, ms, ...rest);
+  }`;
+
+/**
+ * Arms the probe: `__first` resolves once the list shows `query` applied and
+ * a frame is painted, `__paint` once every page hit is in as well (a long
+ * list of hits is drawn in two steps) and a frame is painted after that.
+ */
+async function armPaintProbe(page: Page, query: string): Promise<void> {
+  // A string, not a function: the bundler's helpers do not exist in the page.
+  await page.evaluate(`(() => {
+    const query = ${JSON.stringify(query)};
+    const content = document.querySelector('[role="dialog"] .MuiDialogContent-root');
+    const painted = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
+    const applied = () =>
+      [...content.querySelectorAll('[data-applied]')].some(
+        (el) => el.getAttribute('data-applied') === query && el.getAttribute('data-pages') === 'done',
+      );
+    const complete = () => applied() && !content.querySelector('[aria-busy="true"]');
+    window.__delayEnd = Infinity;
+    let first;
+    window.__first = new Promise((resolve) => (first = resolve));
+    window.__paint = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (performance.now() < window.__delayEnd || !applied()) return;
+        if (first) {
+          painted().then(first);
+          first = undefined;
+        }
+        if (!complete()) return;
+        observer.disconnect();
+        painted().then((at) => resolve({
+          at,
+          hits: content.querySelectorAll('.rule-hits [role="option"]').length,
+          titles: [...content.querySelectorAll('ul[role="listbox"]:not(.rule-list-parked) > li')].filter((li) => !li.hidden && !li.closest('.rule-hits')).length,
+        }));
+      });
+      observer.observe(content, { childList: true, subtree: true, attributes: true });
+    });
+  })()`);
+}
+
+export async function search(browser: Browser, app: string, options: SearchBenchOptions): Promise<void> {
+  console.log('\n5. Search (filter delay ended to the list painted, page hits included)');
+  for (const { lang, card, label, queries } of languages) {
+    const page = await options.newPage(browser, { throttle: true, stored: lang });
+    await page.addInitScript(delayProbe);
+    await page.goto(app);
+    await page.getByRole('button', { name: card, exact: true }).click();
+    const top = page.locator('.page-layer').last();
+    await top.getByRole('button', { name: label }).click();
+    const box = page.getByRole('dialog').getByRole('textbox');
+    // The screen's own one-second page wait must be over before the first round.
+    await top.locator('[data-ready="true"]').waitFor();
+    const narrow = new Map<string, { first: number[]; all: number[] }>(
+      queries.map((q) => [q, { first: [], all: [] }]),
+    );
+    const counts = new Map<string, string>();
+    const clear: number[] = [];
+    const round = async (text: string) => {
+      await armPaintProbe(page, text);
+      await box.fill(text);
+      const result: { at: number; hits: number; titles: number } = await page.evaluate('window.__paint');
+      const first: number = await page.evaluate('window.__first');
+      const end: number = await page.evaluate('window.__delayEnd');
+      if (text) counts.set(text, `${result.titles} titles, ${result.hits} page hits`);
+      return { first: first - end, all: result.at - end };
+    };
+    for (let i = 0; i < options.runs; i++) {
+      for (const query of queries) {
+        const spent = await round(query);
+        narrow.get(query)?.first.push(spent.first);
+        narrow.get(query)?.all.push(spent.all);
+        clear.push((await round('')).all);
+      }
+    }
+    await page.context().close();
+    const name = lang === 'en' ? 'English' : 'Azerbaijani';
+    for (const query of queries) {
+      const times = narrow.get(query) ?? { first: [], all: [] };
+      console.log(`   ${name}, to "${query}" (${counts.get(query)}):`);
+      console.log(`     repaint, titles and the first hits: ${format(summarize(times.first), 'ms')}`);
+      console.log(`     every page hit in and painted:      ${format(summarize(times.all), 'ms')}`);
+    }
+    console.log(`   ${name}, cleared:                    ${format(summarize(clear), 'ms')}`);
+  }
+  console.log('   Page index (one file per language, fetched on the first search):');
+  for (const [name, path] of [
+    ['English', 'enassethtml/search-index.json'],
+    ['Azerbaijani', 'assethtml/search-index.json'],
+  ]) {
+    const bytes = readFileSync(join(options.dist, path));
+    const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+    console.log(
+      `     ${name}: ${kb(gzipSync(bytes, { level: 9 }).length)} gzip (${kb(bytes.length)} as stored)`,
+    );
+  }
+}

@@ -1,0 +1,104 @@
+// The index of what the rule pages say, section by section: built with the
+// pages, one file per language, and searched here.
+import { foldForSearch, wordsOf, type SearchLanguage } from './folding';
+import { isForm, type Query } from './matching';
+import { snippet, type SnippetPart } from './snippets';
+
+/** The index file: each section of every rule page, as its heading (the rule title) and its plain text. */
+export interface PageIndexFile {
+  readonly sections: ReadonlyArray<readonly [title: string, text: string]>;
+}
+
+export interface PreparedIndex {
+  readonly titles: readonly string[];
+  readonly texts: readonly string[];
+  readonly folded: readonly string[];
+  /** Every folded word of the texts, sorted, and for each the sections that hold it. */
+  readonly vocabulary: readonly string[];
+  readonly postings: readonly (readonly number[])[];
+}
+
+export interface PageHit {
+  readonly title: string;
+  /** The hit's snippet, worked out on the first call: a long list draws most of its hits later. */
+  readonly snippet: () => readonly SnippetPart[];
+}
+
+/** Reads an index file's text; throws when it is not one. */
+export function parsePageIndex(json: string): PageIndexFile {
+  const data: unknown = JSON.parse(json);
+  const sections = (data as { sections?: unknown } | null)?.sections;
+  const valid =
+    Array.isArray(sections) &&
+    sections.every(
+      (s) => Array.isArray(s) && s.length === 2 && typeof s[0] === 'string' && typeof s[1] === 'string',
+    );
+  if (!valid) throw new Error('Not a page index');
+  return { sections: sections as PageIndexFile['sections'] };
+}
+
+export function prepareIndex(file: PageIndexFile, language: SearchLanguage): PreparedIndex {
+  const titles = file.sections.map(([title]) => title);
+  const texts = file.sections.map(([, text]) => text.normalize('NFC'));
+  const folded = texts.map((t) => foldForSearch(t, language));
+  const holders = new Map<string, number[]>();
+  folded.forEach((text, section) => {
+    for (const word of new Set(wordsOf(text))) {
+      const list = holders.get(word);
+      if (list) list.push(section);
+      else holders.set(word, [section]);
+    }
+  });
+  const vocabulary = [...holders.keys()].sort();
+  return { titles, texts, folded, vocabulary, postings: vocabulary.map((w) => holders.get(w) ?? []) };
+}
+
+/** First position in the sorted `words` at which `word` could stand. */
+function lowerBound(words: readonly string[], word: string): number {
+  let lo = 0;
+  let hi = words.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (words[mid] < word) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** Sections holding a word that starts with one of `prefixes`. */
+function sectionsWithForm(index: PreparedIndex, prefixes: readonly string[]): Set<number> {
+  const found = new Set<number>();
+  for (const prefix of prefixes) {
+    for (let i = lowerBound(index.vocabulary, prefix); i < index.vocabulary.length; i++) {
+      if (!isForm(index.vocabulary[i], prefix)) break;
+      for (const section of index.postings[i]) found.add(section);
+    }
+  }
+  return found;
+}
+
+/** Fewest letters and digits a query needs before the pages are searched. */
+export const pageSearchLetters = 3;
+
+/**
+ * The sections whose text answers the query, in index order (the catalogue's),
+ * each with a snippet; titles in `skip` (already listed) are left out.
+ */
+export function searchPages(index: PreparedIndex, query: Query, skip: ReadonlySet<string>): PageHit[] {
+  if (query.letters < pageSearchLetters) return [];
+  let byWords: Set<number> | undefined;
+  for (const prefixes of query.words) {
+    const holding = sectionsWithForm(index, prefixes);
+    byWords = byWords ? new Set([...byWords].filter((s) => holding.has(s))) : holding;
+  }
+  const hits: PageHit[] = [];
+  index.folded.forEach((text, i) => {
+    const title = index.titles[i];
+    if (skip.has(title)) return;
+    if (byWords?.has(i) || text.includes(query.phrase)) {
+      let parts: readonly SnippetPart[] | undefined;
+      hits.push({ title, snippet: () => (parts ??= snippet(index.texts[i], text, query)) });
+    }
+  });
+  return hits;
+}

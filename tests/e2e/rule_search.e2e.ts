@@ -1,0 +1,227 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium_path';
+import { azRuleTable } from '../../src/catalogue/data/rule_titles';
+import { baseURL, openApp, setupBrowser, topPage } from './harness';
+
+setupBrowser();
+
+const cards = { en: 'Math Rules', az: 'Riyaziyyat qaydaları' } as const;
+const labels = { en: 'Search&Select', az: 'Axtar&Seç' } as const;
+const inThePages = { en: 'In the pages', az: 'Səhifələrdə' } as const;
+type Lang = keyof typeof cards;
+
+/** Opens the rule list in `lang`, types `query` and waits until the filter has applied it. */
+async function search(lang: Lang, query: string) {
+  const app = await openApp({ stored: lang });
+  const { page } = app;
+  await page.getByRole('button', { name: cards[lang] }).click();
+  await topPage(page).getByRole('button', { name: labels[lang] }).click();
+  const dialog = page.getByRole('dialog', { name: labels[lang] });
+  await dialog.getByRole('textbox').fill(query);
+  await dialog.locator(`[data-applied="${query}"][data-pages="done"]`).waitFor({ timeout: 5000 });
+  // A long list of page hits is drawn in two steps; the group is busy until the second.
+  await expect.poll(() => dialog.locator('[aria-busy="true"]').count()).toBe(0);
+  const titles = dialog.getByRole('listbox', { name: labels[lang], exact: true });
+  const hits = dialog.getByRole('listbox', { name: inThePages[lang], exact: true });
+  return { ...app, dialog, titles, hits };
+}
+
+const optionTexts = (list: ReturnType<Page['locator']>) =>
+  list.getByRole('option').evaluateAll((items) => items.map((i) => i.textContent ?? ''));
+
+describe('forgiving rule search', () => {
+  it.each([
+    ['az', 'kokler', ['Kvadrat köklər']],
+    ['az', 'üçbucaq', ['Üçbucağın sahəsi', 'Oxşar üçbucaqlar', 'Paskal üçbucağı']],
+    ['az', 'UCBUCAGIN', ['Üçbucağın sahəsi', 'Düzbucaqlı üçbucağın həlli']],
+    ['az', 'tenlik', ['Kvadrat tənliklər', 'Düz xəttin tənliyi']],
+    ['en', 'inequality', ['Inequalities', 'Quadratic inequalities']],
+  ] as const)('in "%s", "%s" lists %j among the titles', async (lang, query, expected) => {
+    const { titles } = await search(lang, query);
+    const found = await optionTexts(titles);
+    for (const title of expected) expect(found).toContain(title);
+  });
+
+  it('lists the six vector titles first, in catalogue order, and page hits after them', async () => {
+    const { dialog, titles, hits } = await search('en', 'VECTOR');
+    expect(await optionTexts(titles)).toEqual([
+      'Vectors',
+      'Vector coordinates and length',
+      'Adding Vectors Using Components',
+      'Multiplying a vector by a number',
+      'Collinear vectors',
+      'Dot product of vectors',
+    ]);
+    // The page hits stand below the titles, none of them repeating one.
+    const all = await dialog
+      .getByRole('option')
+      .evaluateAll((items) => items.map((i) => i.textContent ?? ''));
+    expect(all.slice(0, 6)).toEqual(await optionTexts(titles));
+    const hitTitles = await hits.locator('.rule-hit-title').allTextContents();
+    expect(hitTitles.length).toBeGreaterThan(0);
+    expect(hitTitles.some((t) => t.toLowerCase().includes('vector'))).toBe(false);
+    expect(await hits.locator('mark').first().textContent()).toMatch(/^vectors?$/i);
+  });
+
+  it.each([
+    ['en', 'Area of a triangle', 'enassethtml/s8-6.htm', "Heron's"],
+    ['az', 'Üçbucağın sahəsi', 'assethtml/s8-6.htm', 'Heron'],
+  ] as const)(
+    'in "%s", "Heron" finds the section "%s" in the pages and opens %s on it',
+    async (lang, section, path, marked) => {
+      const { page, dialog, titles, hits } = await search(lang, 'Heron');
+      expect(await titles.getByRole('option').count()).toBe(0);
+      await dialog.getByRole('heading', { name: inThePages[lang], exact: true }).waitFor();
+      const hit = hits.getByRole('option').filter({ has: page.getByText(section, { exact: true }) });
+      expect(await hit.count()).toBe(1);
+      expect(await hit.locator('mark').allTextContents()).toContain(marked);
+      await hit.click();
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      expect(await topPage(page).locator('#rule-selector-value').textContent()).toBe(section);
+      await expect
+        .poll(() => topPage(page).locator('iframe').getAttribute('data-asset-path'), { timeout: 4000 })
+        .toBe(path);
+      await page
+        .frameLocator('.page-layer:last-child iframe')
+        .getByRole('heading', { level: 2, name: section, exact: true })
+        .waitFor();
+    },
+  );
+
+  it('fetches the page index on the first search that needs it, and only once', async () => {
+    const { page } = await openApp({ stored: 'az' });
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('search-index')) asked.push(new URL(r.url()).pathname);
+    });
+    await page.getByRole('button', { name: cards.az }).click();
+    await topPage(page).getByRole('button', { name: labels.az }).click();
+    const box = page.getByRole('dialog').getByRole('textbox');
+    await box.fill('kv');
+    await page.locator('[data-applied="kv"]').waitFor();
+    expect(asked).toEqual([]);
+    for (const query of ['Heron', 'vektor']) {
+      await box.fill(query);
+      await page.locator(`[data-applied="${query}"][data-pages="done"]`).waitFor();
+    }
+    expect(asked).toEqual(['/assethtml/search-index.json']);
+  });
+
+  it('draws a long list of page hits in full, the first of them with the titles', async () => {
+    const { titles, hits } = await search('az', 'üçbucaq');
+    const count = await hits.getByRole('option').count();
+    expect(count).toBeGreaterThan(20);
+    expect(await titles.getByRole('option').count()).toBeGreaterThan(0);
+    // In catalogue order, each section once, none repeating a listed title.
+    const hitTitles = await hits.locator('.rule-hit-title').allTextContents();
+    expect(new Set(hitTitles).size).toBe(count);
+    const listed = await optionTexts(titles);
+    expect(hitTitles.filter((t) => listed.includes(t))).toEqual([]);
+    const catalogue = azRuleTable.flatMap(([, t]) => t);
+    const positions = hitTitles.map((t) => catalogue.indexOf(t));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(positions.every((p) => p >= 0)).toBe(true);
+  });
+
+  it('picks a page hit with the keyboard', async () => {
+    const { page, hits } = await search('en', 'hypotenuse');
+    const first = hits.getByRole('option').first();
+    const title = await first.locator('.rule-hit-title').textContent();
+    await first.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await topPage(page).locator('#rule-selector-value').textContent()).toBe(title);
+  });
+
+  it.each([
+    ['en', 'Pythagoran theorm', 'Did you mean The Pythagorean Theorem?', 'The Pythagorean Theorem'],
+    ['az', 'pifaqr teorem', 'Bəlkə Pifaqor teoremi?', 'Pifaqor teoremi'],
+  ] as const)(
+    'in "%s", "%s" finds nothing and offers the closest title',
+    async (lang, query, offer, title) => {
+      const { page, dialog } = await search(lang, query);
+      expect(await dialog.getByRole('option').count()).toBe(0);
+      expect(await dialog.getByRole('status').textContent()).toBe(
+        lang === 'en' ? 'No rule matches' : 'Uyğun qayda tapılmadı',
+      );
+      await dialog.getByRole('button', { name: offer, exact: true }).click();
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      expect(await topPage(page).locator('#rule-selector-value').textContent()).toBe(title);
+    },
+  );
+
+  it.each([
+    ['hy', 0],
+    ['hyp', 1],
+  ] as const)('searches the pages for "%s" only from three letters on', async (query, groups) => {
+    // No title holds "hy", while the pages speak of the hypotenuse.
+    const { dialog, titles } = await search('en', query);
+    expect(await titles.getByRole('option').count()).toBe(0);
+    expect(await dialog.getByRole('heading', { name: inThePages.en }).count()).toBe(groups);
+  });
+});
+
+describe('accessibility of the search results', () => {
+  it.each([
+    ['az', 'üçbucaq'],
+    ['en', 'Heron'],
+    ['en', 'Pythagoran theorm'],
+  ] as const)('has no serious violation in "%s" for "%s"', async (lang, query) => {
+    const { page } = await search(lang, query);
+    const result = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+    const serious = result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+    expect(serious).toEqual([]);
+  });
+});
+
+describe('page search offline', () => {
+  it('finds "Heron" in the pages with the network off after one visit', async () => {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    try {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        serviceWorkers: 'allow',
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(baseURL());
+      await page.getByRole('button', { name: 'English' }).click();
+      await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state);
+      // Everything the app packages is in the offline cache, the index among it.
+      await expect
+        .poll(
+          () =>
+            page.evaluate(async () => {
+              for (const key of await caches.keys()) {
+                const cache = await caches.open(key);
+                if ((await cache.keys()).some((r) => r.url.includes('enassethtml/search-index.json')))
+                  return true;
+              }
+              return false;
+            }),
+          { timeout: 30000 },
+        )
+        .toBe(true);
+      await context.setOffline(true);
+      await page.reload();
+      await page.getByRole('button', { name: 'Math Rules', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'Search&Select' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Search&Select' });
+      await dialog.getByRole('textbox').fill('Heron');
+      await dialog
+        .getByRole('listbox', { name: 'In the pages' })
+        .getByRole('option')
+        .filter({ hasText: 'Area of a triangle' })
+        .waitFor({ timeout: 5000 });
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  }, 90_000);
+});
