@@ -84,10 +84,17 @@ describe('forgiving rule search', () => {
       await expect
         .poll(() => topPage(page).locator('iframe').getAttribute('data-asset-path'), { timeout: 4000 })
         .toBe(path);
-      await page
+      const heading = page
         .frameLocator('.page-layer:last-child iframe')
-        .getByRole('heading', { level: 2, name: section, exact: true })
-        .waitFor();
+        .getByRole('heading', { level: 2, name: section, exact: true });
+      await heading.waitFor();
+      // The page shows with that section at the top of the viewer, well down the page.
+      await topPage(page).locator('[data-ready="true"]').waitFor();
+      await expect
+        .poll(() => heading.evaluate((h) => Math.round(h.getBoundingClientRect().top)))
+        .toBeLessThanOrEqual(16);
+      expect(await heading.evaluate((h) => h.getBoundingClientRect().top)).toBeGreaterThanOrEqual(0);
+      expect(await heading.evaluate(() => window.scrollY)).toBeGreaterThan(500);
     },
   );
 
