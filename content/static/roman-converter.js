@@ -181,6 +181,8 @@
         run();
       }
     });
+    // The page writes the button disabled: it takes taps once they do something.
+    button.disabled = false;
   }
 
   if (typeof document !== 'undefined' && document.getElementById('roman-input')) {
