@@ -79,6 +79,45 @@ async function armPaintProbe(page: Page, query: string): Promise<void> {
   })()`);
 }
 
+/**
+ * Tasks of 50 ms or more (the browser's long tasks) between the first keystroke
+ * of the first search and the end of the filter's delay, while the page index
+ * is fetched and prepared: a fresh app each run.
+ */
+async function firstSearch(
+  browser: Browser,
+  app: string,
+  options: SearchBenchOptions,
+  { lang, card, label, queries }: (typeof languages)[number],
+): Promise<string> {
+  const longest: number[] = [];
+  let over = 0;
+  for (let i = 0; i < options.runs; i++) {
+    const page = await options.newPage(browser, { throttle: true, stored: lang });
+    await page.addInitScript(delayProbe);
+    await page.goto(app);
+    await page.getByRole('button', { name: card, exact: true }).click();
+    const top = page.locator('.page-layer').last();
+    await top.getByRole('button', { name: label }).click();
+    await top.locator('[data-ready="true"]').waitFor();
+    await page.evaluate(`(() => {
+      window.__delayEnd = Infinity;
+      window.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.startTime < window.__delayEnd) window.__long.push(e.duration);
+      }).observe({ type: 'longtask' });
+    })()`);
+    await page.getByRole('dialog').getByRole('textbox').fill(queries[0]);
+    await page.locator(`[data-applied="${queries[0]}"][data-pages="done"]`).waitFor();
+    await page.waitForTimeout(200);
+    const tasks: number[] = await page.evaluate('window.__long');
+    longest.push(Math.max(0, ...tasks));
+    over += tasks.length;
+    await page.context().close();
+  }
+  return `longest ${format(summarize(longest), 'ms', 0)}; ${over} such tasks in ${options.runs} loads`;
+}
+
 export async function search(browser: Browser, app: string, options: SearchBenchOptions): Promise<void> {
   console.log('\n5. Search (filter delay ended to the list painted, page hits included)');
   for (const { lang, card, label, queries } of languages) {
@@ -122,6 +161,13 @@ export async function search(browser: Browser, app: string, options: SearchBench
       console.log(`     every page hit in and painted:      ${format(summarize(times.all), 'ms')}`);
     }
     console.log(`   ${name}, cleared:                    ${format(summarize(clear), 'ms')}`);
+  }
+  console.log(
+    '   First search, tasks over 50 ms from the keystroke to the filter (the index loads meanwhile):',
+  );
+  for (const language of languages) {
+    const name = language.lang === 'en' ? 'English' : 'Azerbaijani';
+    console.log(`     ${name}: ${await firstSearch(browser, app, options, language)}`);
   }
   console.log('   Page index (one file per language, fetched on the first search):');
   for (const [name, path] of [

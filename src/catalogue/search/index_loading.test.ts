@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { pageIndexLoader, pageIndexPath } from './index_loading';
+import { prepareIndex } from './page_index';
 
 const file = JSON.stringify({ sections: [['Limit', 'Ardıcıllığın limiti.']] });
 
@@ -24,6 +25,19 @@ describe('pageIndexLoader', () => {
     await expect(load('en')).rejects.toThrow('offline');
     expect((await load('en')).titles).toEqual(['Limit']);
     expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('prepares a large index in steps, pausing between them, to the same result as in one go', async () => {
+    const sections = Array.from({ length: 40 }, (_, i) => [
+      `Başlıq ${i}`,
+      `Mətn ${i}: üçbucağın sahəsi ${i * 7}.`,
+    ]);
+    const text = JSON.stringify({ sections });
+    const pause = vi.fn(() => Promise.resolve());
+    const load = pageIndexLoader(() => Promise.resolve(text), pause);
+    const prepared = await load('az');
+    expect(pause.mock.calls.length).toBeGreaterThanOrEqual(3);
+    expect(prepared).toEqual(prepareIndex({ sections: sections as [string, string][] }, 'az'));
   });
 
   it('fails on a file that is not an index', async () => {

@@ -37,20 +37,43 @@ export function parsePageIndex(json: string): PageIndexFile {
   return { sections: sections as PageIndexFile['sections'] };
 }
 
-export function prepareIndex(file: PageIndexFile, language: SearchLanguage): PreparedIndex {
-  const titles = file.sections.map(([title]) => title);
-  const texts = file.sections.map(([, text]) => text.normalize('NFC'));
-  const folded = texts.map((t) => foldForSearch(t, language));
+/** Sections prepared between two pauses: a slow phone keeps answering keystrokes meanwhile. */
+const sectionsPerStep = 12;
+
+/**
+ * Prepares an index for searching, step by step: it yields after every few
+ * sections, and returns the prepared index at the end.
+ */
+export function* preparingIndex(
+  file: PageIndexFile,
+  language: SearchLanguage,
+): Generator<void, PreparedIndex, void> {
+  const titles: string[] = [];
+  const texts: string[] = [];
+  const folded: string[] = [];
   const holders = new Map<string, number[]>();
-  folded.forEach((text, section) => {
-    for (const word of new Set(wordsOf(text))) {
+  for (const [section, [title, raw]] of file.sections.entries()) {
+    if (section > 0 && section % sectionsPerStep === 0) yield;
+    const text = raw.normalize('NFC');
+    const fold = foldForSearch(text, language);
+    titles.push(title);
+    texts.push(text);
+    folded.push(fold);
+    for (const word of new Set(wordsOf(fold))) {
       const list = holders.get(word);
       if (list) list.push(section);
       else holders.set(word, [section]);
     }
-  });
+  }
+  yield;
   const vocabulary = [...holders.keys()].sort();
   return { titles, texts, folded, vocabulary, postings: vocabulary.map((w) => holders.get(w) ?? []) };
+}
+
+/** Prepares an index for searching in one go. */
+export function prepareIndex(file: PageIndexFile, language: SearchLanguage): PreparedIndex {
+  const steps = preparingIndex(file, language);
+  for (let step = steps.next(); ; step = steps.next()) if (step.done) return step.value;
 }
 
 /** First position in the sorted `words` at which `word` could stand. */

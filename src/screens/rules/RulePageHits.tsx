@@ -7,7 +7,7 @@ import './RuleSearch.css';
  * phone's screen below `titles` listed titles (a hit takes about two rows of
  * a title). The rest follow once that frame is painted.
  */
-export function firstHitCount(titles: number): number {
+function firstHitCount(titles: number): number {
   const rows = 10;
   return Math.max(0, Math.min(5, Math.ceil((rows - titles) / 2)));
 }
