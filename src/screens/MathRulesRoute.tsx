@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { usePage, useNavigator } from '../app/navigator/navigator_context';
 import { remainingWait, useOpenedAt } from '../app/opened_at';
@@ -39,12 +39,14 @@ export function MathRulesRoute(): ReactNode {
   const build = `${rules.version}/${stateData.version}/${texts.localeName}`;
 
   const [waitDone, setWaitDone] = useState<string | null>(null);
-  // The first page's second runs from the tap that opened the screen; a new pick's from the pick.
+  // The first page's second runs from the tap that opened the screen, a picked page's from the pick.
   const openedAt = useOpenedAt();
   const [firstBuild] = useState(build);
+  const pickedAt = useRef<number | undefined>(undefined);
   useEffect(() => {
     let current = true;
-    const wait = remainingWait(pageWaitMs, build === firstBuild ? openedAt : undefined);
+    const wait = remainingWait(pageWaitMs, build === firstBuild ? openedAt : pickedAt.current);
+    pickedAt.current = undefined;
     const timer = window.setTimeout(() => {
       // Whether the read succeeds or not, the page area then shows a new viewer.
       readAssetText(pagePath)
@@ -70,7 +72,10 @@ export function MathRulesRoute(): ReactNode {
         titles={ruleList}
         selected={rules.selectedMathRule}
         languageCode={languageCode}
-        onPick={(title) => rules.newSelectedMR(title)}
+        onPick={(title) => {
+          pickedAt.current = performance.now();
+          rules.newSelectedMR(title);
+        }}
       />
       <PageArea ready={waitDone === build}>
         <AssetHtmlViewer key={`${pagePath}#${build}`} assetPath={pagePath} />
