@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
 import { remainingWait, useOpenedAt } from '../../ui/opened_at';
@@ -43,12 +43,14 @@ function MathRulesScreenContent(): ReactNode {
   const section = picked === rules.selectedMathRule ? sectionId(picked) : undefined;
 
   const [waitDone, setWaitDone] = useState<string | null>(null);
-  // The first page's second runs from the tap that opened the screen; a new pick's from the pick.
+  // The first page's second runs from the tap that opened the screen, a picked page's from the pick.
   const openedAt = useOpenedAt();
   const [firstBuild] = useState(build);
+  const pickedAt = useRef<number | undefined>(undefined);
   useEffect(() => {
     let current = true;
-    const wait = remainingWait(pageWaitMs, build === firstBuild ? openedAt : undefined);
+    const wait = remainingWait(pageWaitMs, build === firstBuild ? openedAt : pickedAt.current);
+    pickedAt.current = undefined;
     const timer = window.setTimeout(() => {
       // Whether the read succeeds or not, the page area then shows a new viewer.
       readAssetText(pagePath)
@@ -75,6 +77,7 @@ function MathRulesScreenContent(): ReactNode {
         selected={rules.selectedMathRule}
         languageCode={languageCode}
         onPick={(title) => {
+          pickedAt.current = performance.now();
           setPicked(title);
           rules.newSelectedMR(title);
         }}
