@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { firstScreens, preloadFirstScreenFonts } from './scripts/vite/first_screens';
+import { firstScreens, preloadFirstScreenFonts, startAppAfterFirstPaint } from './scripts/vite/first_screens';
 
 export default defineConfig({
   base: './',
@@ -12,6 +12,7 @@ export default defineConfig({
     react(),
     firstScreens(),
     preloadFirstScreenFonts(),
+    startAppAfterFirstPaint(),
     VitePWA({
       // A new version installs in the background and takes over at the next start.
       registerType: 'prompt',

@@ -36,7 +36,7 @@ export const laterStart: FirstScreen = {
 
 /**
  * In the page from its start: `__painted` answers when the screen's marked
- * text was painted (element timing; the last of the elements so marked), and
+ * text was first painted (element timing; the earliest of the elements so marked), and
  * `__ready` when its condition first held, then a frame later. Both watch the
  * page without reading layout, so they cost it nothing. (The condition is
  * written into the script: the app's security policy allows no eval.)
@@ -48,7 +48,10 @@ export function startProbe(screen: FirstScreen): string {
     const waiting = [];
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
-        if (e.identifier === ${JSON.stringify(screen.mark)}) painted = Math.max(painted, e.renderTime || e.loadTime);
+        // The first paint of the mark: the screen written into the HTML is on
+        // screen from then; the app later draws the same elements in place.
+        const at = e.renderTime || e.loadTime;
+        if (e.identifier === ${JSON.stringify(screen.mark)}) painted = painted ? Math.min(painted, at) : at;
       }
       if (painted) for (const w of waiting.splice(0)) w(painted);
     }).observe({ type: 'element', buffered: true });

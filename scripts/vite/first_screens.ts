@@ -79,3 +79,30 @@ export function preloadFirstScreenFonts(): Plugin {
     },
   };
 }
+
+const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/**
+ * Lets the first screen paint before the app's code runs. A module script
+ * that has arrived by the end of parsing runs before the browser's first
+ * frame, so the written-in screen would wait for it. Instead the entry is
+ * fetched at once (modulepreload) and named in a meta tag; boot.js starts it
+ * right after the first frame.
+ */
+export function startAppAfterFirstPaint(): Plugin {
+  return {
+    name: 'kalvora-start-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = entryScript.exec(html);
+        if (!entry) throw new Error('index.html has no entry module script');
+        return html.replace(
+          entry[0],
+          `<link rel="modulepreload" crossorigin href="${entry[1]}"><meta name="kalvora-entry" content="${entry[1]}">`,
+        );
+      },
+    },
+  };
+}
