@@ -55,7 +55,20 @@ export function startProbe(screen: FirstScreen): string {
       }
       if (painted) for (const w of waiting.splice(0)) w(painted);
     }).observe({ type: 'element', buffered: true });
-    window.__painted = new Promise((resolve) => (painted ? resolve(painted) : waiting.push(resolve)));
+    // The screen written into index.html is the page's only content, so its
+    // first contentful paint is that screen on show. Chromium gives no
+    // element-timing entry for that copy once the app has drawn its own in
+    // its place (seen in traces), so that paint counts as well.
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.name !== 'first-contentful-paint') continue;
+        painted = painted ? Math.min(painted, e.startTime) : e.startTime;
+        for (const w of waiting.splice(0)) w(painted);
+      }
+    }).observe({ type: 'paint', buffered: true });
+    // Read once the screen is ready and entries have had time to arrive, so
+    // that the earliest of them counts whatever order they come in.
+    const firstPaint = new Promise((resolve) => (painted ? resolve(painted) : waiting.push(resolve)));
     window.__ready = new Promise((resolve) => {
       const holds = () => (${screen.ready});
       const done = () => requestAnimationFrame(() => resolve(performance.now()));
@@ -66,6 +79,9 @@ export function startProbe(screen: FirstScreen): string {
       });
       observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
     });
+    window.__painted = Promise.all([firstPaint, window.__ready]).then(
+      () => new Promise((resolve) => setTimeout(() => resolve(painted), 100)),
+    );
   }`;
 }
 
