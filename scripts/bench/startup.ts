@@ -67,7 +67,9 @@ export async function startup(browser: Browser, urls: StartupUrls, runs: number)
   const ratio = (a: Load[], b: Load[], key: keyof Load) =>
     format(summarize(a.map((x, i) => x[key] / b[i][key])), '', 2);
   console.log('\n1. Start-up (ms from navigation start; every load a fresh session)');
-  console.log('   First screen painted (its first contentful paint or its marked text's element timing, the earlier):');
+  console.log(
+    '   First screen painted (first contentful paint or element timing of its marked text, the earlier):',
+  );
   console.log(`     static page, language page:        ${ms(rows.firstStatic, 'painted')}`);
   console.log(`     first run (language page):         ${ms(rows.first, 'painted')}`);
   console.log(`     static page, home placeholder:     ${ms(rows.laterStatic, 'painted')}`);
