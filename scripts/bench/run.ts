@@ -6,13 +6,12 @@
 import { execSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { bytes } from './bytes';
 import { buildStaticScreens } from './first_screens';
 import { memory } from './memory';
 import { pageOpen } from './page_open';
-import { launchPhoneBrowser, phone } from './phone';
+import { launchPhoneBrowser, phone, phonePage } from './phone';
 import { search } from './search';
 import { serveStatic } from './static_server';
 import { startup } from './startup';
@@ -22,28 +21,6 @@ const runs = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
 const pageRuns = Math.max(1, Number(process.env.BENCH_PAGE_RUNS ?? 5));
 // The first of the three ports the benchmark serves on (app, baseline, static pages).
 const port = Number(process.env.BENCH_PORT ?? 4191);
-
-/** A fresh phone-sized context for the search figures, the CPU slowed when asked. */
-async function newPage(browser: Browser, opts: { throttle: boolean; stored?: string }): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: phone.viewport,
-    deviceScaleFactor: phone.deviceScaleFactor,
-    hasTouch: true,
-    isMobile: true,
-  });
-  await context.addInitScript(`window.open = () => null; navigator.share = () => Promise.resolve();`);
-  if (opts.stored) {
-    await context.addInitScript(
-      `try { if (window === window.top) localStorage.setItem('CapacitorStorage.appLocale', ${JSON.stringify(opts.stored)}); } catch (e) {}`,
-    );
-  }
-  const page = await context.newPage();
-  if (opts.throttle) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuSlowdown });
-  }
-  return page;
-}
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) execSync('npm run build', { cwd: root, stdio: 'inherit' });
@@ -77,7 +54,7 @@ async function main(): Promise<void> {
     if (wanted('bytes')) await bytes(browser, app, dist);
     if (wanted('pages')) await pageOpen(browser, app.url, dist, pageRuns);
     if (wanted('memory') && !process.argv.includes('--no-memory')) await memory(browser, app.url);
-    if (wanted('search')) await search(browser, app.url, { newPage, runs, dist });
+    if (wanted('search')) await search(browser, app.url, { newPage: phonePage, runs, dist });
   } finally {
     await browser.close();
     await app.close();

@@ -41,6 +41,26 @@ const delayProbe = `
   }`;
 
 /**
+ * A fresh phone session on the rule screen with its list open, the delay
+ * probe armed, and the screen's own one-second page wait over.
+ */
+async function openRuleList(
+  browser: Browser,
+  app: string,
+  options: SearchBenchOptions,
+  { lang, card, label }: { lang: string; card: string; label: string },
+): Promise<Page> {
+  const page = await options.newPage(browser, { throttle: true, stored: lang });
+  await page.addInitScript(delayProbe);
+  await page.goto(app);
+  await page.getByRole('button', { name: card, exact: true }).click();
+  const top = page.locator('.page-layer').last();
+  await top.getByRole('button', { name: label }).click();
+  await top.locator('[data-ready="true"]').waitFor();
+  return page;
+}
+
+/**
  * Arms the probe: `__first` resolves once the list shows `query` applied and
  * a frame is painted, `__paint` once every page hit is in as well (a long
  * list of hits is drawn in two steps) and a frame is painted after that.
@@ -93,13 +113,7 @@ async function firstSearch(
   const longest: number[] = [];
   let over = 0;
   for (let i = 0; i < options.runs; i++) {
-    const page = await options.newPage(browser, { throttle: true, stored: lang });
-    await page.addInitScript(delayProbe);
-    await page.goto(app);
-    await page.getByRole('button', { name: card, exact: true }).click();
-    const top = page.locator('.page-layer').last();
-    await top.getByRole('button', { name: label }).click();
-    await top.locator('[data-ready="true"]').waitFor();
+    const page = await openRuleList(browser, app, options, { lang, card, label });
     await page.evaluate(`(() => {
       window.__delayEnd = Infinity;
       window.__long = [];
@@ -121,15 +135,8 @@ async function firstSearch(
 export async function search(browser: Browser, app: string, options: SearchBenchOptions): Promise<void> {
   console.log('\n5. Search (filter delay ended to the list painted, page hits included)');
   for (const { lang, card, label, queries } of languages) {
-    const page = await options.newPage(browser, { throttle: true, stored: lang });
-    await page.addInitScript(delayProbe);
-    await page.goto(app);
-    await page.getByRole('button', { name: card, exact: true }).click();
-    const top = page.locator('.page-layer').last();
-    await top.getByRole('button', { name: label }).click();
+    const page = await openRuleList(browser, app, options, { lang, card, label });
     const box = page.getByRole('dialog').getByRole('textbox');
-    // The screen's own one-second page wait must be over before the first round.
-    await top.locator('[data-ready="true"]').waitFor();
     const narrow = new Map<string, { first: number[]; all: number[] }>(
       queries.map((q) => [q, { first: [], all: [] }]),
     );

@@ -108,3 +108,36 @@ export async function openApp(options: AppOptions = {}): Promise<AppPage> {
 export function topPage(page: Page) {
   return page.locator('.page-layer').last();
 }
+
+export interface OfflineApp {
+  page: Page;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * A first visit in English with the service worker allowed; once `cached`
+ * holds, the network is turned off and the app reloaded from its cache.
+ */
+export async function openAppOffline(cached: (page: Page) => Promise<boolean>): Promise<OfflineApp> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    serviceWorkers: 'allow',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  try {
+    await page.goto(baseURL());
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state);
+    await expect.poll(() => cached(page), { timeout: 30000 }).toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+  } catch (e) {
+    await browser.close();
+    throw e;
+  }
+  return { page, errors, close: () => browser.close() };
+}

@@ -1,31 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from './chromium_path';
-import { baseURL } from './harness';
+import { openAppOffline } from './harness';
 
 describe('offline', () => {
   it('starts and opens a section page and a rule page with the network off after one visit', async () => {
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    // The service worker has precached the app and every packaged asset.
+    const { page, errors, close } = await openAppOffline((p) =>
+      p.evaluate(async () => (await caches.keys()).length > 0),
+    );
     try {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 860 },
-        serviceWorkers: 'allow',
-      });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await page.goto(baseURL());
-      await page.getByRole('button', { name: 'English' }).click();
-      // The service worker has precached the app and every packaged asset.
-      await page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.ready;
-        return registration.active?.state;
-      });
-      await expect
-        .poll(() => page.evaluate(async () => (await caches.keys()).length), { timeout: 30000 })
-        .toBeGreaterThan(0);
-      await context.setOffline(true);
-      await page.reload();
       await page.getByRole('radio', { name: 'Math Resources' }).waitFor();
       await page.getByRole('button', { name: 'Golden Ratio', exact: true }).click();
       await page.frameLocator('.page-layer:last-child iframe').locator('h1').waitFor();
@@ -42,7 +24,7 @@ describe('offline', () => {
       expect(cover).toBe(true);
       expect(errors).toEqual([]);
     } finally {
-      await browser.close();
+      await close();
     }
   }, 90_000);
 });

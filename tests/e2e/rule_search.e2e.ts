@@ -1,10 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from './chromium_path';
 import { azRuleTable } from '../../src/catalogue/data/rule_titles';
-import { baseURL, openApp, setupBrowser, topPage } from './harness';
+import { openApp, openAppOffline, setupBrowser, topPage } from './harness';
 
 setupBrowser();
 
@@ -188,35 +186,17 @@ describe('accessibility of the search results', () => {
 
 describe('page search offline', () => {
   it('finds "Heron" in the pages with the network off after one visit', async () => {
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    // Everything the app packages is in the offline cache, the index among it.
+    const { page, errors, close } = await openAppOffline((p) =>
+      p.evaluate(async () => {
+        for (const key of await caches.keys()) {
+          const cache = await caches.open(key);
+          if ((await cache.keys()).some((r) => r.url.includes('enassethtml/search-index.json'))) return true;
+        }
+        return false;
+      }),
+    );
     try {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 860 },
-        serviceWorkers: 'allow',
-      });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await page.goto(baseURL());
-      await page.getByRole('button', { name: 'English' }).click();
-      await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state);
-      // Everything the app packages is in the offline cache, the index among it.
-      await expect
-        .poll(
-          () =>
-            page.evaluate(async () => {
-              for (const key of await caches.keys()) {
-                const cache = await caches.open(key);
-                if ((await cache.keys()).some((r) => r.url.includes('enassethtml/search-index.json')))
-                  return true;
-              }
-              return false;
-            }),
-          { timeout: 30000 },
-        )
-        .toBe(true);
-      await context.setOffline(true);
-      await page.reload();
       await page.getByRole('button', { name: 'Math Rules', exact: true }).click();
       await topPage(page).getByRole('button', { name: 'Search&Select' }).click();
       const dialog = page.getByRole('dialog', { name: 'Search&Select' });
@@ -228,7 +208,7 @@ describe('page search offline', () => {
         .waitFor({ timeout: 5000 });
       expect(errors).toEqual([]);
     } finally {
-      await browser.close();
+      await close();
     }
   }, 90_000);
 });
