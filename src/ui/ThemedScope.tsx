@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { useAppLocalizations } from '../language/localizations_context';
 import { themeFor } from './theme';
@@ -12,4 +12,15 @@ import { themeFor } from './theme';
 export function ThemedScope(props: { children: ReactNode }): ReactNode {
   const languageCode = useAppLocalizations().localeName;
   return <ThemeProvider theme={themeFor(languageCode)}>{props.children}</ThemeProvider>;
+}
+
+/** `Content` drawn inside its own theme scope: for a lazily loaded part's exported component. */
+export function themed<P extends object>(Content: ComponentType<P>): (props: P) => ReactNode {
+  return function Themed(props: P): ReactNode {
+    return (
+      <ThemedScope>
+        <Content {...props} />
+      </ThemedScope>
+    );
+  };
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { CoverCard, FadeInImage } from './CoverCard';
 import { SectionRadioButtons } from './SectionRadioButtons';
-import { ThemedScope } from '../../ui/ThemedScope';
+import { themed } from '../../ui/ThemedScope';
 
 /**
  * The home screen once its placeholder has gone: the section selector as a
@@ -120,11 +120,5 @@ function FloatingHeaderList(props: {
   );
 }
 
-/** HomeList in the app's material theme. */
-export function HomeList(props: Parameters<typeof HomeListContent>[0]): ReactNode {
-  return (
-    <ThemedScope>
-      <HomeListContent {...props} />
-    </ThemedScope>
-  );
-}
+/** HomeList, in the app's material theme. */
+export const HomeList = themed(HomeListContent);

@@ -19,7 +19,7 @@ import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 import { AnswerDialog, useNumberDialog } from './PuzzleDialogs';
 import { ScreenBar } from '../shared/ScreenBar';
 import { shareWithNotice } from '../shared/share_with_notice';
-import { ThemedScope } from '../../ui/ThemedScope';
+import { themed } from '../../ui/ThemedScope';
 
 const startDelayMs = 1000;
 
@@ -107,11 +107,5 @@ function ResourceScreenContent(): ReactNode {
   );
 }
 
-/** The screen in the app's material theme. */
-export function ResourceScreen(): ReactNode {
-  return (
-    <ThemedScope>
-      <ResourceScreenContent />
-    </ThemedScope>
-  );
-}
+/** ResourceScreen, in the app's material theme. */
+export const ResourceScreen = themed(ResourceScreenContent);

@@ -17,7 +17,7 @@ import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 import { RuleSelector } from './RuleSelector';
 import { ScreenBar } from '../shared/ScreenBar';
 import { useLookupContext } from './use_lookup_context';
-import { ThemedScope } from '../../ui/ThemedScope';
+import { themed } from '../../ui/ThemedScope';
 
 const pageWaitMs = 1000;
 
@@ -91,11 +91,5 @@ function MathRulesScreenContent(): ReactNode {
   );
 }
 
-/** The screen in the app's material theme. */
-export function MathRulesScreen(): ReactNode {
-  return (
-    <ThemedScope>
-      <MathRulesScreenContent />
-    </ThemedScope>
-  );
-}
+/** MathRulesScreen, in the app's material theme. */
+export const MathRulesScreen = themed(MathRulesScreenContent);

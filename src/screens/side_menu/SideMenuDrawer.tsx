@@ -32,7 +32,7 @@ import {
   webSiteAddress,
 } from '../shared/external_links';
 import { shareWithNotice } from '../shared/share_with_notice';
-import { ThemedScope } from '../../ui/ThemedScope';
+import { themed } from '../../ui/ThemedScope';
 import { TextSizeControl } from './TextSizeControl';
 
 function InstagramGlyph(): ReactNode {
@@ -147,11 +147,5 @@ function SideMenuDrawerContent(props: {
   );
 }
 
-/** SideMenuDrawer in the app's material theme. */
-export function SideMenuDrawer(props: Parameters<typeof SideMenuDrawerContent>[0]): ReactNode {
-  return (
-    <ThemedScope>
-      <SideMenuDrawerContent {...props} />
-    </ThemedScope>
-  );
-}
+/** SideMenuDrawer, in the app's material theme. */
+export const SideMenuDrawer = themed(SideMenuDrawerContent);
