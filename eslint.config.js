@@ -7,14 +7,15 @@ import tseslint from 'typescript-eslint';
 
 // The layers of src/, top to bottom. A folder may import only from the ones
 // below it: app/ (start-up, the root, the route table) from all of them; the
-// screens from ui/, language/, catalogue/ and platform/; platform/ from none.
+// screens from ui/, language/, catalogue/, settings/ and platform/; the
+// language from the settings, which hold it; platform/ from none.
 const layers = {
   app: [],
   screens: ['app'],
   ui: ['app', 'screens', 'catalogue'],
   catalogue: ['app', 'screens', 'ui'],
   settings: ['app', 'screens', 'ui', 'catalogue', 'language'],
-  language: ['app', 'screens', 'ui', 'catalogue', 'settings'],
+  language: ['app', 'screens', 'ui', 'catalogue'],
   platform: ['app', 'screens', 'ui', 'catalogue', 'language', 'settings'],
 };
 

@@ -7,7 +7,7 @@ import { remainingWait, useOpenedAt } from '../../ui/opened_at';
 import { sectionAssetPath } from '../../catalogue/page_paths';
 import { sectionTitleLanguage } from '../../catalogue/data/sections';
 import { StateDataToken } from '../../catalogue/state_data';
-import { canonicalLanguageCode, LanguageProviderToken } from '../../language/language_provider';
+import { LanguageProviderToken } from '../../language/language_provider';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { reportError } from '../../platform/errors';
 import { useRead, useWatch } from '../../platform/providers';
@@ -44,10 +44,7 @@ function ResourceScreenContent(): ReactNode {
   }, [openedAt]);
 
   const title = stateData.tab1NavigatedRouteTitle;
-  const assetPath = sectionAssetPath(
-    title,
-    sectionTitleLanguage(title) ?? canonicalLanguageCode(readLanguage().appLocale),
-  );
+  const assetPath = sectionAssetPath(title, sectionTitleLanguage(title) ?? readLanguage().languageCode);
 
   const currentTitle = () => readStateData().tab1NavigatedRouteTitle;
   const shareContent = (n: number) =>

@@ -4,7 +4,7 @@ import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
 import { remainingWait, useOpenedAt } from '../../ui/opened_at';
 import { MathRuleStateData, MathRuleStateDataToken } from '../../catalogue/rules_state_data';
 import { StateDataToken } from '../../catalogue/state_data';
-import { canonicalLanguageCode, LanguageProviderToken } from '../../language/language_provider';
+import { LanguageProviderToken } from '../../language/language_provider';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { sectionId } from '../../catalogue/section_ids';
 import { readAssetText } from '../../platform/asset_reader';
@@ -32,7 +32,7 @@ function MathRulesScreenContent(): ReactNode {
   const context = useLookupContext();
   const menu = useSideMenu();
 
-  const languageCode = canonicalLanguageCode(readLanguage().appLocale);
+  const languageCode = readLanguage().languageCode;
   const pagePath = calculateAssetPathForMathRule(rules.selectedMathRule, languageCode, rules, context);
   const ruleList = languageCode === 'az' ? MathRuleStateData.mathrules : MathRuleStateData.enmathrules;
   // A rebuild: a rule picked, the language changed, the stored title changed.
