@@ -73,4 +73,18 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
     },
   },
+  {
+    // A screen takes what it was opened for as its route arguments; the title
+    // the home screen keeps in StateData is another screen's choice.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='tab1NavigatedRouteTitle']",
+          message: 'Read the title from the route arguments the screen was opened with.',
+        },
+      ],
+    },
+  },
 );

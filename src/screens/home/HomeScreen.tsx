@@ -83,12 +83,13 @@ export function HomeScreen(): ReactNode {
   const openCard = (title: string): void => {
     // A second tap that lands before the new page shows is ignored.
     if (!navigator.isTop(page.id)) return;
+    // Kept in the shared state as well; the screen opened takes the title as its argument.
     readStateData().newTab1NavigatedRouteTitle(title);
     if (mathRulesTitles.includes(title)) {
       readRules().newSelectedMR(isAzerbaijani(readLanguage().appLocale) ? defaultRuleAz : defaultRuleEn);
-      navigator.pushNamed('/mathrulesRoute');
+      navigator.pushNamed('/mathrulesRoute', { title });
     } else {
-      navigator.pushNamed('/tempRoute');
+      navigator.pushNamed('/tempRoute', { title });
     }
   };
 

@@ -10,7 +10,7 @@ import { StateDataToken } from '../../catalogue/state_data';
 import { LanguageProviderToken } from '../../language/language_provider';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { reportError } from '../../platform/errors';
-import { useRead, useWatch } from '../../platform/providers';
+import { useRead } from '../../platform/providers';
 import { answerText, highestNumber, isPuzzleTitle, itemText, shareMessage } from './answers_and_sharing';
 import { AssetHtmlViewer } from '../shared/AssetHtmlViewer';
 import { GetHelpButton } from '../shared/GetHelpButton';
@@ -23,11 +23,15 @@ import { themed } from '../../ui/ThemedScope';
 
 const startDelayMs = 1000;
 
-/** The resource viewer: one section's page, with the puzzle buttons for the four puzzle sets. */
-function ResourceScreenContent(): ReactNode {
+/**
+ * The resource viewer: one section's page, with the puzzle buttons for the
+ * puzzle sets. Its bar, page, prompt, answers and shares all follow the title
+ * it was opened with.
+ */
+function ResourceScreenContent(props: { title: string }): ReactNode {
+  const { title } = props;
   const navigator = useNavigator();
   const page = usePage();
-  const stateData = useWatch(StateDataToken);
   const readStateData = useRead(StateDataToken);
   const readLanguage = useRead(LanguageProviderToken);
   const texts = useAppLocalizations();
@@ -43,22 +47,20 @@ function ResourceScreenContent(): ReactNode {
     return () => window.clearTimeout(timer);
   }, [openedAt]);
 
-  const title = stateData.tab1NavigatedRouteTitle;
   const assetPath = sectionAssetPath(title, sectionTitleLanguage(title) ?? readLanguage().languageCode);
 
-  const currentTitle = () => readStateData().tab1NavigatedRouteTitle;
   const shareContent = (n: number) =>
-    shareWithNotice(shareMessage(texts, itemText(currentTitle(), n, readStateData())), texts);
+    shareWithNotice(shareMessage(texts, itemText(title, n, readStateData())), texts);
   const shareContentAnswer = (n: number) =>
-    shareWithNotice(shareMessage(texts, answerText(currentTitle(), n, readStateData())), texts);
+    shareWithNotice(shareMessage(texts, answerText(title, n, readStateData())), texts);
 
   const showAnswerDialog = async () => {
-    const n = await numberDialog.ask(highestNumber(currentTitle(), readStateData()));
+    const n = await numberDialog.ask(highestNumber(title, readStateData()));
     if (n === undefined || !page.isShown()) return;
-    setAnswer({ n, text: answerText(currentTitle(), n, readStateData()) });
+    setAnswer({ n, text: answerText(title, n, readStateData()) });
   };
   const shareRiddle = async () => {
-    const n = await numberDialog.ask(highestNumber(currentTitle(), readStateData()));
+    const n = await numberDialog.ask(highestNumber(title, readStateData()));
     if (n !== undefined) shareContent(n);
   };
 

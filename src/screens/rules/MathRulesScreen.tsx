@@ -3,7 +3,6 @@ import { Box } from '@mui/material';
 import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
 import { remainingWait, useOpenedAt } from '../../ui/opened_at';
 import { MathRuleStateData, MathRuleStateDataToken } from '../../catalogue/rules_state_data';
-import { StateDataToken } from '../../catalogue/state_data';
 import { LanguageProviderToken } from '../../language/language_provider';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { sectionId } from '../../catalogue/section_ids';
@@ -22,11 +21,10 @@ import { themed } from '../../ui/ThemedScope';
 const pageWaitMs = 1000;
 
 /** The math rules screen: pick a rule from the searchable list and read its page. */
-function MathRulesScreenContent(): ReactNode {
+function MathRulesScreenContent(props: { title: string }): ReactNode {
   const navigator = useNavigator();
   const page = usePage();
   const rules = useWatch(MathRuleStateDataToken);
-  const stateData = useWatch(StateDataToken);
   const texts = useAppLocalizations();
   const readLanguage = useRead(LanguageProviderToken);
   const context = useLookupContext();
@@ -35,8 +33,8 @@ function MathRulesScreenContent(): ReactNode {
   const languageCode = readLanguage().languageCode;
   const pagePath = calculateAssetPathForMathRule(rules.selectedMathRule, languageCode, rules, context);
   const ruleList = languageCode === 'az' ? MathRuleStateData.mathrules : MathRuleStateData.enmathrules;
-  // A rebuild: a rule picked, the language changed, the stored title changed.
-  const build = `${rules.version}/${stateData.version}/${texts.localeName}`;
+  // A rebuild: a rule picked, the language changed.
+  const build = `${rules.version}/${texts.localeName}`;
 
   // A title picked in the list lands on its section; the page opened from its card shows its top.
   const [picked, setPicked] = useState<string | null>(null);
@@ -68,7 +66,7 @@ function MathRulesScreenContent(): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
       <ScreenBar
-        title={stateData.tab1NavigatedRouteTitle}
+        title={props.title}
         onBack={() => navigator.popPage(page.id)}
         onMenu={menu.show}
       />

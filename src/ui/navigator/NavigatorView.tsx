@@ -15,7 +15,7 @@ const PageLayer = memo(function PageLayer(props: {
     () => ({ id: entry.id, isShown: () => navigator.contains(entry.id) }),
     [entry, navigator],
   );
-  const content = useMemo(() => entry.build(), [entry]);
+  const content = useMemo(() => entry.build(entry.arguments), [entry]);
   return (
     <div
       className={depth > 0 ? 'page-layer page-layer-pushed' : 'page-layer'}
