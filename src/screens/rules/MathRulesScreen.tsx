@@ -65,11 +65,7 @@ function MathRulesScreenContent(props: { title: string }): ReactNode {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <ScreenBar
-        title={props.title}
-        onBack={() => navigator.popPage(page.id)}
-        onMenu={menu.show}
-      />
+      <ScreenBar title={props.title} onBack={() => navigator.popPage(page.id)} onMenu={menu.show} />
       <RuleSelector
         titles={ruleList}
         selected={rules.selectedMathRule}

@@ -138,7 +138,12 @@ describe('AppNavigator', () => {
     const nav = new AppNavigator(routes);
     nav.pushNamed('/a');
     expect(nav.restore([])).toBe(false);
-    expect(nav.restore([{ name: '/', arguments: {} }, { name: '/gone', arguments: {} }])).toBe(false);
+    expect(
+      nav.restore([
+        { name: '/', arguments: {} },
+        { name: '/gone', arguments: {} },
+      ]),
+    ).toBe(false);
     expect(nav.records()?.map((r) => r.name)).toEqual(['/', '/a']);
   });
 });
