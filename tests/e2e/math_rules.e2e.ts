@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { enRuleTable } from '../../src/catalogue/data/rule_titles';
 import { openApp, topPage, setupBrowser } from './harness';
 
 setupBrowser();
@@ -12,6 +13,7 @@ async function openRules(page: Page, title: string) {
 }
 
 const frame = (page: Page) => topPage(page).locator('iframe');
+const enTitleCount = enRuleTable.flatMap(([, titles]) => titles).length;
 
 describe('the math rules screen', () => {
   it.each([
@@ -42,13 +44,13 @@ describe('the math rules screen', () => {
     const dialog = page.getByRole('dialog', { name: 'Search&Select' });
     await dialog.getByRole('textbox').fill('VECTOR');
     await page.waitForTimeout(400);
-    expect(await dialog.getByRole('option').count()).toBe(147);
+    expect(await dialog.getByRole('option').count()).toBe(enTitleCount);
     // The six titles; the sections found in the pages follow in a list of their own.
     const titles = dialog.getByRole('listbox', { name: 'Search&Select' });
     await expect.poll(() => titles.getByRole('option').count(), { timeout: 3000 }).toBe(6);
     expect(await dialog.getByRole('option', { name: 'Adding Vectors Using Components' }).count()).toBe(1);
     await dialog.getByRole('textbox').fill('');
-    await expect.poll(() => dialog.getByRole('option').count(), { timeout: 3000 }).toBe(147);
+    await expect.poll(() => dialog.getByRole('option').count(), { timeout: 3000 }).toBe(enTitleCount);
   });
 
   it('finds "İnteqral" by typing "inteqral" in Azerbaijani', async () => {

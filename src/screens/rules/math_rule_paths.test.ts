@@ -39,7 +39,7 @@ describe('rule search', () => {
     expect(found).toHaveLength(6);
     expect(found).toContain('Vectors');
     expect(found).toContain('Adding Vectors Using Components');
-    expect(filterTitles(en, '', 'en')).toHaveLength(147);
+    expect(filterTitles(en, '', 'en')).toEqual(en);
   });
 
   it('pairs İ with i and I with ı in Azerbaijani, and reads ı and i alike', () => {
