@@ -1,9 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Box, Button } from '@mui/material';
 import ShareIcon from '@mui/icons-material/Share';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
-import { remainingWait, useOpenedAt } from '../../ui/opened_at';
+import { useOpenedAt } from '../../ui/opened_at';
 import { sectionAssetPath } from '../../catalogue/page_paths';
 import { sectionTitleLanguage } from '../../catalogue/data/sections';
 import { StateDataToken } from '../../catalogue/state_data';
@@ -15,13 +15,12 @@ import { answerText, highestNumber, isPuzzleTitle, itemText, shareMessage } from
 import { AssetHtmlViewer } from '../shared/AssetHtmlViewer';
 import { GetHelpButton } from '../shared/GetHelpButton';
 import { PageArea } from '../shared/PageArea';
+import { usePageWait } from '../shared/page_wait';
 import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 import { AnswerDialog, useNumberDialog } from './PuzzleDialogs';
 import { ScreenBar } from '../shared/ScreenBar';
 import { shareWithNotice } from '../shared/share_with_notice';
 import { themed } from '../../ui/ThemedScope';
-
-const startDelayMs = 1000;
 
 /**
  * The resource viewer: one section's page, with the puzzle buttons for the
@@ -38,14 +37,9 @@ function ResourceScreenContent(props: { title: string }): ReactNode {
   const menu = useSideMenu();
   const numberDialog = useNumberDialog();
   const [answer, setAnswer] = useState<{ n: number; text: string } | null>(null);
-  const [isLoaded, setIsLoaded] = useState(false);
-
+  // The second runs from the tap that opened the screen.
   const openedAt = useOpenedAt();
-  useEffect(() => {
-    // The second runs from the tap; a closed screen's timer is cleared and does nothing.
-    const timer = window.setTimeout(() => setIsLoaded(true), remainingWait(startDelayMs, openedAt));
-    return () => window.clearTimeout(timer);
-  }, [openedAt]);
+  const isLoaded = usePageWait('page', () => openedAt);
 
   const assetPath = sectionAssetPath(title, sectionTitleLanguage(title) ?? readLanguage().languageCode);
 
