@@ -14,7 +14,7 @@ import { MyApp } from './MyApp';
 import { preloadScreens } from './routes';
 import { registerPlatformServices } from './plugin_registrant';
 
-/** Initialises the UI binding (once) and holds the splash. */
+/** Routes uncaught errors to the app's handler (once) and holds the splash. */
 export async function initApp(): Promise<void> {
   installGlobalErrorHandler();
   holdSplash();

@@ -49,7 +49,7 @@ export function HomeScreen(): ReactNode {
   const texts = useAppLocalizations();
   const menu = useSideMenu();
 
-  // _setDefaultSelectedButton: the Math Resources lists of the language at the start.
+  // The Math Resources lists of the language the screen starts in.
   const [lists, setLists] = useState<Lists>(() =>
     isAzerbaijani(readLanguage().appLocale)
       ? { titles: StateData.mathresources, covers: StateData.mathresourcesCovers }

@@ -11,7 +11,7 @@ export function isPuzzleTitle(title: string): boolean {
  * The highest number for a title of no puzzle set, as the answers table has
  * it; the number dialog is only offered on the puzzle sets.
  */
-export const highestWithoutASet = 77;
+const highestWithoutASet = 77;
 
 /** The highest number the number dialog accepts for a section title: the last puzzle's number. */
 export function highestNumber(title: string, data: StateData): number {
