@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizationsAz } from '../../language/gen_l10n/app_localizations_az';
-import { AppLocalizationsEn } from '../../language/gen_l10n/app_localizations_en';
+import { AppLocalizationsAz } from '../../language/texts/app_localizations_az';
+import { AppLocalizationsEn } from '../../language/texts/app_localizations_en';
 import { StateData } from '../../catalogue/state_data';
 import { loadPuzzleBank } from '../../catalogue/puzzle_bank_loader';
 

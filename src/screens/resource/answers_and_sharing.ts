@@ -1,5 +1,5 @@
 import type { StateData } from '../../catalogue/state_data';
-import type { AppLocalizations } from '../../language/gen_l10n/app_localizations';
+import type { AppLocalizations } from '../../language/texts/app_localizations';
 import { puzzleSetOf, puzzleTitles } from '../../catalogue/data/puzzle_sets';
 import { storeListingAddress } from '../shared/external_links';
 
