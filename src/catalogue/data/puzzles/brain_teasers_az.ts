@@ -21,9 +21,9 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
       'Leyla. Sualın özündə deyilir ki, bunlar Leylanın atasının qızlarıdır, deməli beşincisi Leylanın özüdür.',
   },
   {
-    item: 'Görünüşcə eyni olan 9 sikkədən biri saxtadır və qalanlarından ağırdır. Çəki daşı olmayan iki gözlü tərəzidə ən azı neçə çəkmə ilə saxta sikkəni həmişə tapmaq olar?',
+    item: 'Görünüşcə eyni olan 9 sikkədən biri saxtadır və qalanlarından ağırdır. Çəki daşı olmayan ikigözlü tərəzidə ən azı neçə dəfə çəkməklə saxta sikkəni həmişə tapmaq olar?',
     answer:
-      '2 çəkmə ilə. Sikkələri üç-üç böl və iki üçlüyü tərəzinin gözlərinə qoy: saxta sikkə ağır gələn üçlükdədir, tərəzi tarazlıqda qalarsa, kənardakı üçlükdədir. Sonra həmin üçlükdən iki sikkəni eyni qayda ilə müqayisə et. Bir çəkmə azdır: onun cəmi üç nəticəsi var, sikkə isə doqquzdur.',
+      '2 dəfə çəkməklə. Sikkələri üç-üç böl və iki üçlüyü tərəzinin gözlərinə qoy: saxta sikkə ağır gələn üçlükdədir, tərəzi tarazlıqda qalarsa, kənardakı üçlükdədir. Sonra həmin üçlükdən iki sikkəni eyni qayda ilə müqayisə et. Bir dəfə çəkmək azdır: onun cəmi üç nəticəsi var, sikkə isə doqquzdur.',
   },
   {
     item: 'Ardıcıllığı tamamla: 2, 6, 12, 20, 30, 42, __?',
@@ -274,7 +274,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
     answer: 'Çay, yəni axar su. Çayın axdığı yerə “çay yatağı” deyilir, suyu isə durmadan şırıldayır.',
   },
   {
-    item: 'İki gözlü tərəzi üçün ən azı neçə çəki daşı lazımdır ki, 1 kq-dan 40 kq-a qədər istənilən tam kiloqramlıq yükü çəkmək olsun? Daşları tərəzinin hər iki gözünə qoymaq olar.',
+    item: 'İkigözlü tərəzi üçün ən azı neçə çəki daşı lazımdır ki, 1 kq-dan 40 kq-a qədər istənilən tam kiloqramlıq yükü çəkmək olsun? Daşları tərəzinin hər iki gözünə qoymaq olar.',
     answer:
       '4 daş: 1, 3, 9 və 27 kq. Hər daş ya yükün yanına, ya o biri gözə qoyulur, ya da işlədilmir; məsələn, 2 = 3 − 1, 5 = 9 − 3 − 1, 40 = 1 + 3 + 9 + 27. Üç daş isə 3 · 3 · 3 = 27 düzülüş verir, onlardan ən çoxu 13-ü müsbət çəkidir, bu da 40 üçün azdır.',
   },
