@@ -185,7 +185,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Dörd nəfər gecə körpüdən keçməlidir. Körpüdən eyni anda ən çoxu iki nəfər keçə bilər, onların cəmi bir fənəri var və fənərsiz keçmək olmaz. Onlar körpünü tək-tək 1, 2, 5 və 10 dəqiqəyə keçirlər, ikisi birlikdə isə yavaş olanın sürəti ilə gedir. Hamısı ən azı neçə dəqiqəyə o biri tərəfə keçə bilər?',
     answer:
-      '17 dəqiqəyə. 1 və 2 dəqiqəlik keçir (2 dəq), 1 dəqiqəlik fənəri geri gətirir (1 dəq), 5 və 10 dəqiqəlik birlikdə keçir (10 dəq), 2 dəqiqəlik geri qayıdır (2 dəq), 1 və 2 dəqiqəlik yenə keçir (2 dəq): 2 + 1 + 10 + 2 + 2 = 17. İki ən yavaşı birlikdə göndərmək əsas fikirdir.',
+      '17 dəqiqəyə. 1 və 2 dəqiqəlik keçir (2 dəq), 1 dəqiqəyə keçən fənəri geri gətirir (1 dəq), 5 və 10 dəqiqəlik birlikdə keçir (10 dəq), 2 dəqiqəlik geri qayıdır (2 dəq), 1 və 2 dəqiqəlik yenə keçir (2 dəq): 2 + 1 + 10 + 2 + 2 = 17. İki ən yavaşı birlikdə göndərmək əsas fikirdir.',
   },
   {
     item: 'Hansı ağırdır: bir kiloqram pambıq, yoxsa bir kiloqram dəmir?',
