@@ -145,7 +145,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'İki qapıdan biri azadlığa, o biri zindana aparır. Hər qapının yanında bir keşikçi durur: biri həmişə doğru, o biri həmişə yalan danışır, amma hansının hansı olduğunu bilmirsən. Keşikçilərdən birinə yalnız bir sual verə bilərsən. Nə soruşarsan?',
     answer:
-      '“O biri keşikçidən azadlığa aparan qapını soruşsam, hansı qapını göstərər?” Hər iki keşikçi zindan qapısını göstərəcək, çünki cavab mütləq yalançının dilindən keçir: doğru danışan yalançının yalanını düz çatdırır, yalançı isə doğru danışanın cavabını təhrif edir. Deməli, göstərilən qapını yox, o birini seçmək lazımdır.',
+      '“O biri keşikçidən azadlığa aparan qapını soruşsam, hansı qapını göstərər?” Hər iki keşikçi zindan qapısını göstərəcək, çünki cavab mütləq yalançının dilindən keçir: doğru danışan yalançının yalanını düz çatdırır, yalançı isə doğru danışanın cavabını təhrif edir. Deməli, göstərilən qapını yox, o birini seçmək lazımdır. Başqa suallar da yarayır. Məsələn, bir qapını göstərib soruşmaq olar: “Səndən bu qapının azadlığa apardığını soruşsam, təsdiq edərsənmi?” Qapı azadlığa aparırsa, hər iki keşikçi “bəli”, aparmırsa, “xeyr” deyəcək: yalançı öz yalanını da təhrif edir.',
   },
   {
     item: 'Çobanın 17 qoyunu var idi. Doqquzundan başqa hamısı sürüdən ayrılıb itdi. Neçə qoyun qaldı?',
