@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sectionLists } from '../../src/catalogue/data/sections';
 import { openApp, setupBrowser, topPage } from './harness';
 
 setupBrowser();
@@ -45,7 +46,8 @@ describe('what a screen downloads', () => {
         current: img.currentSrc,
       })),
     );
-    expect(covers).toHaveLength(18);
+    // One cover per card of the section.
+    expect(covers).toHaveLength(sectionLists.mathresources().length);
     for (const c of covers) {
       expect(c.srcset).toBe(`${c.src.replace(/\.webp$/, '-720.webp')} 720w, ${c.src} 1080w`);
     }
