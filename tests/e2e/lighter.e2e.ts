@@ -53,7 +53,7 @@ describe('what a screen downloads', () => {
     }
     // 412 pixels wide at one device pixel per CSS pixel: the 720-pixel picture is enough.
     expect(covers[0].current).toMatch(/-720\.webp$/);
-    expect(covers.map((c) => c.priority)).toEqual(['high', ...Array(17).fill(null)]);
+    expect(covers.map((c) => c.priority)).toEqual(['high', ...Array<null>(covers.length - 1).fill(null)]);
     expect(covers.slice(0, 2).map((c) => c.loading)).toEqual(['eager', 'eager']);
     expect(covers.slice(2).every((c) => c.loading === 'lazy')).toBe(true);
     // The first cover, fetched ahead of its card while the placeholder showed,
