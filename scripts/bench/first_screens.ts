@@ -85,7 +85,41 @@ export function startProbe(screen: FirstScreen): string {
   }`;
 }
 
-type ProbeWindow = Window & { __painted: Promise<number>; __ready: Promise<number> };
+/**
+ * In the page from its start, for a later start: `__cards` answers when the
+ * home screen's cards are drawn and the first of their pictures is in and
+ * fully opaque (faded in, where it fades), once that frame is painted. The
+ * picture is looked at once a frame, from the moment the list exists.
+ */
+export const cardsProbe = `
+  if (window === window.top) {
+    window.__cards = new Promise((resolve) => {
+      const cover = () => document.querySelector('.home-screen [data-testid="home-list"] ul li img');
+      const check = () => {
+        const img = cover();
+        if (img && img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === '1')
+          setTimeout(() => resolve(performance.now()), 0);
+        else requestAnimationFrame(check);
+      };
+      const observer = new MutationObserver(() => {
+        if (!cover()) return;
+        observer.disconnect();
+        requestAnimationFrame(check);
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    });
+  }`;
+
+type ProbeWindow = Window & {
+  __painted: Promise<number>;
+  __ready: Promise<number>;
+  __cards: Promise<number>;
+};
+
+/** When the home screen's cards and first picture were painted; needs `cardsProbe`. */
+export async function cardsAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).__cards);
+}
 
 /** When the page's first screen was painted (ms from navigation start); needs `startProbe`. */
 export async function paintedAt(page: Page): Promise<number> {

@@ -84,4 +84,7 @@ export async function memory(browser: Browser, app: string): Promise<void> {
     `   growth over a second identical round: JS heap ${mb(afterSecond.heap - afterFirst.heap)}, renderer ${mb(afterSecond.rendererPrivate - afterFirst.rendererPrivate)} private`,
   );
   console.log(`   then, after a critical memory-pressure signal: ${line(afterPressure)}`);
+  console.log(
+    `   renderer growth over a second round: ${((afterSecond.rendererPrivate - afterFirst.rendererPrivate) / 1024 / 1024).toFixed(1)} MB`,
+  );
 }

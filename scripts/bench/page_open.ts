@@ -3,9 +3,11 @@
 // CPU slowed. Timed from the tap (on the card, or on the rule in the list)
 // until the page has loaded, the placeholder has gone and the next frame has
 // been rendered; the one-second wait every page screen keeps is taken off.
+// The taps are a finger's: down, a moment's rest, up; the page is timed from
+// the click and from the touch.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { framesInProcess, phonePage, waitUntil } from './phone';
 import { format, summarize } from './stats';
 
@@ -32,7 +34,8 @@ export const pagesToOpen: readonly PageToOpen[] = [
 ];
 
 // In every frame. The page frame tells the app page when it has loaded; the
-// app page notes the last tap, that load and the placeholder going.
+// app page notes the last tap (the click, and the touch it came from), that
+// load and the placeholder going.
 const openProbe = `
   if (window !== window.top) {
     if (location.href === 'about:srcdoc') {
@@ -41,8 +44,14 @@ const openProbe = `
       });
     }
   } else {
-    window.__po = { tap: 0, load: 0, reveal: 0 };
-    document.addEventListener('click', () => { window.__po = { tap: performance.now(), load: 0, reveal: 0 }; }, true);
+    window.__po = { touch: 0, tap: 0, load: 0, reveal: 0 };
+    let touch = 0;
+    addEventListener('pointerdown', (e) => { touch = e.timeStamp; }, true);
+    document.addEventListener('click', () => {
+      const tap = performance.now();
+      window.__po = { touch: touch || tap, tap, load: 0, reveal: 0 };
+      touch = 0;
+    }, true);
     addEventListener('message', (e) => {
       const po = window.__po;
       if (e.data && e.data.kalvoraBench === 'page loaded' && po.tap && !po.load) {
@@ -67,7 +76,10 @@ const opened = `new Promise((resolve) => {
     if (!(po.load && po.reveal)) return setTimeout(poll, 5);
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve({ shown: performance.now() - po.tap, load: po.load - po.tap });
+      channel.port1.onmessage = () => {
+        const now = performance.now();
+        resolve({ shown: now - po.tap, fromTouch: now - po.touch, load: po.load - po.tap });
+      };
       channel.port2.postMessage(0);
     });
   };
@@ -75,6 +87,23 @@ const opened = `new Promise((resolve) => {
 })`;
 
 const topLayer = (page: Page) => page.locator('.page-layer').last();
+
+/** How long a finger rests on the screen in a tap. */
+const fingerDownMs = 80;
+
+/** A tap as a finger makes it: down, resting a moment, then up (the click follows). */
+async function tap(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const page = target.page();
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(fingerDownMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 async function openOnce(browser: Browser, app: string, target: PageToOpen) {
   const page = await phonePage(browser, { stored: target.lang, initScripts: [openProbe] });
@@ -97,11 +126,11 @@ async function openOnce(browser: Browser, app: string, target: PageToOpen) {
     await topLayer(page)
       .getByRole('button', { name: /^(Search&Select|Axtar&Seç)$/ })
       .click();
-    await page.getByRole('option', { name: target.rule, exact: true }).click();
+    await tap(page.getByRole('option', { name: target.rule, exact: true }));
   } else {
-    await page.getByRole('button', { name: target.card, exact: true }).click();
+    await tap(page.getByRole('button', { name: target.card, exact: true }));
   }
-  const times = (await page.evaluate(opened)) as { shown: number; load: number };
+  const times = (await page.evaluate(opened)) as { shown: number; fromTouch: number; load: number };
   const path = (await topLayer(page).locator('iframe').getAttribute('data-asset-path')) ?? '';
   inProcess = await framesInProcess(page);
   await page.context().close();
@@ -125,26 +154,34 @@ export async function pageOpen(browser: Browser, app: string, dist: string, runs
     `\n3. Page open (first open of each page, a fresh session each time; tap to page loaded, shown and rendered, less the one-second wait; ${runs} sessions a page)`,
   );
   const all: number[] = [];
+  const allFromTouch: number[] = [];
   const measured = new Set<string>();
   let everyFrameInProcess = true;
   for (const target of pagesToOpen) {
     const shown: number[] = [];
+    const fromTouch: number[] = [];
     const loads: number[] = [];
     let path = '';
     for (let i = 0; i < runs; i++) {
       const r = await openOnce(browser, app, target);
       shown.push(r.shown - 1000);
+      fromTouch.push(r.fromTouch - 1000);
       loads.push(r.load);
       path = r.path.normalize('NFC');
       everyFrameInProcess &&= r.inProcess;
     }
     measured.add(path);
     if (!target.early) all.push(...shown);
+    if (!target.early) allFromTouch.push(...fromTouch);
     console.log(`   ${target.label} (${path}, ${kb(sizes.get(path) ?? 0)}):`);
     console.log(`     beyond the wait: ${format(summarize(shown), 'ms', 0)}`);
+    console.log(`     beyond the wait, from the touch: ${format(summarize(fromTouch), 'ms', 0)}`);
     console.log(`     page loaded, from the tap: ${format(summarize(loads), 'ms', 0)}`);
   }
   console.log(`   every page above but the early tap, beyond the wait: ${format(summarize(all), 'ms', 0)}`);
+  console.log(
+    `   page open beyond the wait, from the touch: ${format(summarize(allFromTouch), 'ms', 0)} (a finger resting ${fingerDownMs} ms)`,
+  );
   console.log(
     `   heaviest page in dist/: ${heaviest[0]} (${kb(heaviest[1])}), ${measured.has(heaviest[0]) ? 'measured above' : 'NOT measured'}`,
   );

@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { bytes } from './bytes';
+import { earlyTaps } from './early_taps';
 import { buildStaticScreens } from './first_screens';
 import { memory } from './memory';
 import { pageOpen } from './page_open';
@@ -24,7 +25,7 @@ const port = Number(process.env.BENCH_PORT ?? 4191);
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) execSync('npm run build', { cwd: root, stdio: 'inherit' });
-  // --only=startup,bytes,pages,memory,search runs just those figures.
+  // --only=startup,taps,bytes,pages,memory,search runs just those figures.
   const only = process.argv
     .find((a) => a.startsWith('--only='))
     ?.slice('--only='.length)
@@ -51,6 +52,7 @@ async function main(): Promise<void> {
       await buildStaticScreens(browser, app.url, dist, join(root, 'dist-bench/static'));
       await startup(browser, { app: app.url, baseline: base.url, statics: statics.url }, runs);
     }
+    if (wanted('taps')) await earlyTaps(browser, app.url);
     if (wanted('bytes')) await bytes(browser, app, dist);
     if (wanted('pages')) await pageOpen(browser, app.url, dist, pageRuns);
     if (wanted('memory') && !process.argv.includes('--no-memory')) await memory(browser, app.url);

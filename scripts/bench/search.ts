@@ -132,8 +132,38 @@ async function firstSearch(
   return `longest ${format(summarize(longest), 'ms', 0)}; ${over} such tasks in ${options.runs} loads`;
 }
 
+/**
+ * The yardstick of a hit list: the same rows' texts (every title and page hit
+ * on show) drawn as a plain list, one line each, over the dialog at its
+ * width; from the list put in to the next frame painted. Taken away again.
+ */
+const plainList = `(async () => {
+  const content = document.querySelector('[role="dialog"] .MuiDialogContent-root');
+  const rows = [...content.querySelectorAll('[role="option"]')]
+    .filter((el) => !el.closest('[hidden]') && !el.closest('.rule-list-parked'))
+    .map((el) => el.textContent || '');
+  const box = document.createElement('div');
+  const rect = content.getBoundingClientRect();
+  box.style.cssText = 'position:fixed;left:' + rect.left + 'px;top:' + rect.top + 'px;width:' + rect.width + 'px;height:' + rect.height + 'px;overflow:auto;background:#fff;z-index:100000';
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const start = performance.now();
+  const ul = document.createElement('ul');
+  for (const text of rows) {
+    const li = document.createElement('li');
+    li.textContent = text;
+    ul.appendChild(li);
+  }
+  box.appendChild(ul);
+  document.body.appendChild(box);
+  const end = await new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
+  box.remove();
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return { rows: rows.length, ms: end - start };
+})()`;
+
 export async function search(browser: Browser, app: string, options: SearchBenchOptions): Promise<void> {
   console.log('\n5. Search (filter delay ended to the list painted, page hits included)');
+  const everyAgainstPlain: number[] = [];
   for (const { lang, card, label, queries } of languages) {
     const page = await openRuleList(browser, app, options, { lang, card, label });
     const box = page.getByRole('dialog').getByRole('textbox');
@@ -142,6 +172,7 @@ export async function search(browser: Browser, app: string, options: SearchBench
     );
     const counts = new Map<string, string>();
     const clear: number[] = [];
+    const againstPlain = new Map<string, number[]>(queries.map((q) => [q, []]));
     const round = async (text: string) => {
       await armPaintProbe(page, text);
       await box.fill(text);
@@ -156,6 +187,8 @@ export async function search(browser: Browser, app: string, options: SearchBench
         const spent = await round(query);
         narrow.get(query)?.first.push(spent.first);
         narrow.get(query)?.all.push(spent.all);
+        const plain = (await page.evaluate(plainList)) as { rows: number; ms: number };
+        if (plain.rows > 0) againstPlain.get(query)?.push(spent.all / plain.ms);
         clear.push((await round('')).all);
       }
     }
@@ -166,9 +199,17 @@ export async function search(browser: Browser, app: string, options: SearchBench
       console.log(`   ${name}, to "${query}" (${counts.get(query)}):`);
       console.log(`     repaint, titles and the first hits: ${format(summarize(times.first), 'ms')}`);
       console.log(`     every page hit in and painted:      ${format(summarize(times.all), 'ms')}`);
+      const ratios = againstPlain.get(query) ?? [];
+      if (ratios.length)
+        console.log(`     against a plain list of its rows:   ${format(summarize(ratios), '', 2)}`);
     }
+    // The long hit list of the language: the one a plain list's pace is asked of.
+    everyAgainstPlain.push(...(againstPlain.get(queries[2]) ?? []));
     console.log(`   ${name}, cleared:                    ${format(summarize(clear), 'ms')}`);
   }
+  console.log(
+    `   ratio every hit drawn / plain list: ${format(summarize(everyAgainstPlain), '', 2)} ("${languages.map((l) => l.queries[2]).join('", "')}")`,
+  );
   console.log(
     '   First search, tasks over 50 ms from the keystroke to the filter (the index loads meanwhile):',
   );

@@ -4,7 +4,16 @@
 // other, and each ratio compares the loads of one round: the machine's speed
 // drifts over a run, and a ratio of two medians would hide that.
 import type { Browser } from 'playwright-core';
-import { firstRun, laterStart, paintedAt, readyAt, startProbe, type FirstScreen } from './first_screens';
+import {
+  cardsAt,
+  cardsProbe,
+  firstRun,
+  laterStart,
+  paintedAt,
+  readyAt,
+  startProbe,
+  type FirstScreen,
+} from './first_screens';
 import { phonePage } from './phone';
 import { format, summarize } from './stats';
 
@@ -19,15 +28,22 @@ const baselineScreen: FirstScreen = {
 interface Load {
   painted: number;
   ready: number;
+  /** A later start of the app: its cards and their first picture painted. */
+  cards: number;
 }
 
 async function load(browser: Browser, url: string, screen: FirstScreen, wantReady: boolean): Promise<Load> {
-  const page = await phonePage(browser, { stored: screen.stored, initScripts: [startProbe(screen)] });
+  const wantCards = wantReady && screen === laterStart;
+  const page = await phonePage(browser, {
+    stored: screen.stored,
+    initScripts: [startProbe(screen), ...(wantCards ? [cardsProbe] : [])],
+  });
   await page.goto(url);
   const painted = await paintedAt(page);
   const ready = wantReady ? await readyAt(page) : Number.NaN;
+  const cards = wantCards ? await cardsAt(page) : Number.NaN;
   await page.context().close();
-  return { painted, ready };
+  return { painted, ready, cards };
 }
 
 export interface StartupUrls {
@@ -83,4 +99,17 @@ export async function startup(browser: Browser, urls: StartupUrls, runs: number)
   console.log(`   ratio later start / static page: ${ratio(rows.later, rows.laterStatic, 'painted')}`);
   console.log(`   ratio first run / baseline: ${ratio(rows.first, rows.base, 'ready')}`);
   console.log(`   ratio later start / baseline: ${ratio(rows.later, rows.base2, 'ready')}`);
+  // The home screen's cards come a second after its placeholder is on show:
+  // the yardstick is that second after the static page's paint.
+  console.log(
+    '   Later start, the cards and their first picture painted (the second of placeholder included):',
+  );
+  console.log(`   later start, cards shown: ${ms(rows.later, 'cards')}`);
+  console.log(
+    `   ratio later start cards / (1000 ms + static page painted): ${format(
+      summarize(rows.later.map((l, i) => l.cards / (1000 + rows.laterStatic[i].painted))),
+      '',
+      2,
+    )}`,
+  );
 }
