@@ -5,10 +5,34 @@
 // the language page. On Android the native splash covers the start and
 // nothing is picked. Then it starts the app's code just after the first
 // frame, so that the chosen screen is painted before the code runs.
+//
+// It leaves a note for the app in window.kalvoraBoot: when the written-in
+// screen was first painted (the home screen's second counts from then), and
+// the language a tile of the written-in language page was tapped for before
+// the app took over (the tap shows the written-in home screen at once; the
+// app stores the choice when it starts). The app sets takenOver when it draws
+// its own first screen; from then on the page ignores taps on its copy.
 (function () {
   var html = document.documentElement;
   var capacitor = window.Capacitor;
   var native = !!(capacitor && capacitor.isNativePlatform && capacitor.isNativePlatform());
+  var boot = (window.kalvoraBoot = { paintedAt: undefined, chosen: undefined, takenOver: false });
+
+  // After a frame has been painted: notes the paint if the written-in screen
+  // on show is there (the development server writes none).
+  function notePaint(fromFirstPaint) {
+    var screen = html.getAttribute('data-first-screen');
+    if (!screen || !document.querySelector('.first-screen[data-first-screen="' + screen + '"]')) return;
+    var paint = fromFirstPaint && performance.getEntriesByName && performance.getEntriesByName('first-contentful-paint')[0];
+    boot.paintedAt = paint ? paint.startTime : performance.now();
+  }
+
+  function afterNextFrame(callback) {
+    if (typeof requestAnimationFrame !== 'function') return setTimeout(callback, 0);
+    requestAnimationFrame(function () {
+      setTimeout(callback, 0);
+    });
+  }
 
   if (!native) {
     var stored = null;
@@ -41,12 +65,29 @@
     document.head.appendChild(script);
   }
 
+  // A tap on a tile of the written-in language page, before the app has
+  // drawn its own: shows the home screen of that language at once.
+  document.addEventListener('click', function (event) {
+    var tile = event.target && event.target.closest && event.target.closest('.first-screen button[lang]');
+    if (!tile || boot.takenOver || boot.chosen) return;
+    var chosen = tile.getAttribute('lang') === 'az' ? 'az' : 'en';
+    boot.chosen = chosen;
+    html.setAttribute('data-first-screen', 'home-' + chosen);
+    html.lang = chosen;
+    afterNextFrame(function () {
+      notePaint(false);
+    });
+  });
+
   if (native || typeof requestAnimationFrame !== 'function') {
     document.addEventListener('DOMContentLoaded', startApp);
   } else {
     // A task queued from the frame's callback runs once that frame is painted.
     requestAnimationFrame(function () {
-      setTimeout(startApp, 0);
+      setTimeout(function () {
+        notePaint(true);
+        startApp();
+      }, 0);
     });
     // A page opened out of sight gets no frames; it starts all the same.
     setTimeout(startApp, 1000);

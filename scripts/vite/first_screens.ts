@@ -39,7 +39,12 @@ export function firstScreens(): Plugin {
             ]),
           ) as Record<(typeof screens)[number], string>;
           const markup = screens
-            .map((name) => `<div class="first-screen" data-first-screen="${name}" inert>${drawn[name]}</div>`)
+            .map(
+              (name) =>
+                // The language page takes taps before the app has started (boot.js); the
+                // home copies are only a picture of the screen to come.
+                `<div class="first-screen" data-first-screen="${name}"${name === 'language' ? '' : ' inert'}>${drawn[name]}</div>`,
+            )
             .join('');
           return html.replace('<!--first-screens-->', markup);
         } finally {

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { MathRuleStateData } from '../catalogue/rules_state_data';
 import { LanguageProvider } from '../language/language_provider';
 import { installGlobalErrorHandler, reportError } from '../platform/errors';
+import { takeOverFirstScreen } from '../platform/boot_note';
 import { openStore } from '../platform/key_value_store';
 import { holdSplash, releaseSplash } from '../platform/splash';
 import { TextSizeSetting } from '../settings/text_size';
@@ -32,6 +33,10 @@ export async function main(): Promise<void> {
   // must be held by then. With the store open, a later start decides in that
   // render and the home screen is the first screen painted.
   await Promise.all([languageProvider.loaded, textSize.loaded]);
+  // A tile of the written-in language page tapped before now: the choice is
+  // stored and the start goes on as a later start in that language.
+  const chosen = takeOverFirstScreen();
+  if (chosen) await languageProvider.changeLanguage({ languageCode: chosen }).catch(reportError);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root');
   const reactRoot = createRoot(root);

@@ -53,7 +53,7 @@ const watchLayoutShifts = `
 `;
 
 describe('the first screen before the JavaScript', () => {
-  it('a first run paints the language page, takes no tap meanwhile, and the app takes over in place', async () => {
+  it('a first run paints the language page and the app takes over in place', async () => {
     const hold = holdAppCode();
     const app = await openApp({ prepare: hold.prepare, before: watchLayoutShifts, waitUntil: 'commit' });
     const { page } = app;
@@ -63,11 +63,6 @@ describe('the first screen before the JavaScript', () => {
     await settleBeforeTakeover(page);
     const before = await boxesOf(page, '.language-tile, .language-logo');
     expect(before).toHaveLength(3);
-
-    // A tap before the app runs does nothing, and is not carried out later.
-    const box = await tile.boundingBox();
-    if (!box) throw new Error('no tile');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     hold.release();
     await page.waitForFunction(() => document.querySelector('#root.ready'));
     await settled(page);
@@ -79,6 +74,22 @@ describe('the first screen before the JavaScript', () => {
     await page.getByRole('button', { name: 'Azərbaycan' }).click();
     await topPage(page).getByRole('radio', { name: 'Riyazi Dünya' }).waitFor();
     expect(await app.stored()).toBe('az');
+  });
+
+  it('a tile tapped before the app runs shows the home screen at once, and the app carries the choice on', async () => {
+    const hold = holdAppCode();
+    const app = await openApp({ prepare: hold.prepare, waitUntil: 'commit' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Azərbaycan' }).click();
+    // The written-in home screen in that language, before any of the app's code.
+    await page.getByRole('button', { name: 'Menyunu aç' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Azərbaycan' }).isVisible()).toBe(false);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('az');
+    expect(await app.stored()).toBeNull();
+    hold.release();
+    await topPage(page).getByRole('radio', { name: 'Riyazi Dünya' }).waitFor();
+    expect(await app.stored()).toBe('az');
+    expect(await page.locator('.page-layer').count()).toBe(1);
   });
 
   it.each([

@@ -3,7 +3,11 @@ import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { coverSrcSet } from '../../catalogue/cover_files';
 import { coverSizes } from './cover_fetch';
 
-/** A picture that fades in over a transparent placeholder; a failed picture leaves its box empty. */
+/**
+ * A picture that fades in over a transparent placeholder; a failed picture
+ * leaves its box empty. One already decoded when it is drawn (fetched ahead)
+ * shows at once, with no fade.
+ */
 export function FadeInImage(props: {
   src: string;
   alt: string;
@@ -13,10 +17,15 @@ export function FadeInImage(props: {
   srcSet?: string;
   sizes?: string;
 }): ReactNode {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [state, setState] = useState<'loading' | 'loaded' | 'ready' | 'failed'>('loading');
+  // Before the first paint: a picture found complete is on show with its box.
+  const atOnce = (img: HTMLImageElement | null) => {
+    if (img?.complete && img.naturalWidth > 0) setState((s) => (s === 'loading' ? 'ready' : s));
+  };
   return (
     <Box
       component="img"
+      ref={atOnce}
       src={props.src}
       srcSet={props.srcSet}
       sizes={props.sizes}
@@ -24,15 +33,15 @@ export function FadeInImage(props: {
       loading={props.eager || props.first ? 'eager' : 'lazy'}
       fetchPriority={props.first ? 'high' : undefined}
       decoding="async"
-      onLoad={() => setState('loaded')}
+      onLoad={() => setState((s) => (s === 'ready' ? s : 'loaded'))}
       onError={() => setState('failed')}
       sx={{
         display: 'block',
         width: '100%',
         height: '100%',
         objectFit: 'cover',
-        opacity: state === 'loaded' ? 1 : 0,
-        transition: 'opacity 300ms ease-in',
+        opacity: state === 'loaded' || state === 'ready' ? 1 : 0,
+        transition: state === 'ready' ? 'none' : 'opacity 300ms ease-in',
         '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
         visibility: state === 'failed' ? 'hidden' : 'visible',
       }}

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { lazyRetrying } from '../../ui/lazy_retrying';
 import { Shimmer } from '../../ui/ShimmerLoading';
 import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
@@ -15,6 +15,14 @@ import { MenuButton } from '../shared/ScreenBar';
 import { TopBar } from '../shared/TopBar';
 import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 import { homeListWaitMs } from '../shared/page_wait';
+import { takeWrittenInHomePaint } from '../../platform/boot_note';
+import { remainingWait } from '../../ui/opened_at';
+
+/**
+ * How long the cards wait, past the placeholder's second, for their first
+ * picture to be decoded: a picture that has not come by then fades in later.
+ */
+const firstCoverGraceMs = 400;
 
 // The list's code (cards, selector, banner) is not needed for the first frame.
 const loadHomeList = () => import('./HomeList');
@@ -57,24 +65,46 @@ export function HomeScreen(): ReactNode {
   );
   const [isLoading, setIsLoading] = useState(true);
   const [, redraw] = useState(0);
+  // The placeholder's second runs from when the reader first saw it: on a
+  // later start, the written-in placeholder's first paint; else from now.
+  const [placeholderSince] = useState(takeWrittenInHomePaint);
+
+  // The first cover is fetched while the placeholder shows; the cards wait
+  // for it to be decoded, so that they and their first picture come together.
+  const firstCover = lists.covers[0];
+  const coverReady = useRef<Promise<void>>(Promise.resolve());
+  useEffect(() => {
+    if (firstCover) coverReady.current = fetchCover(`images/${firstCover}`);
+  }, [firstCover]);
 
   useEffect(() => {
+    let current = true;
     // After the first frame is painted, not before it.
+    let listCode: Promise<unknown> = Promise.resolve();
     const frame = requestAnimationFrame(() =>
-      window.setTimeout(() => void loadHomeList().catch(reportError)),
+      window.setTimeout(() => {
+        listCode = loadHomeList().catch(reportError);
+      }),
     );
-    const timer = window.setTimeout(() => setIsLoading(false), homeListWaitMs);
+    const grace = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
+    const timer = window.setTimeout(
+      () => {
+        void Promise.race([Promise.all([listCode, coverReady.current]), grace(firstCoverGraceMs)]).then(
+          () => {
+            if (current) setIsLoading(false);
+          },
+        );
+      },
+      remainingWait(homeListWaitMs, placeholderSince),
+    );
     return () => {
+      current = false;
       cancelAnimationFrame(frame);
       window.clearTimeout(timer);
     };
+    // The lists change only once the cards show: this runs for the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The first cover is fetched while the placeholder shows.
-  const firstCover = lists.covers[0];
-  useEffect(() => {
-    if (firstCover) fetchCover(`images/${firstCover}`);
-  }, [firstCover]);
 
   const handleRadioChange = (label: string) => {
     setLists((current) => listsForLabel(label, current));

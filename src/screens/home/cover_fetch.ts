@@ -7,13 +7,16 @@ export const coverSizes = 'calc(100vw - 32px)';
  * Starts fetching a cover the way its card will ask for it (the same picture
  * of its srcset, at high priority), before the card exists: the card then
  * finds it in memory. For the first cover of a list, the largest paint of the
- * home screen.
+ * home screen. Answers once the picture is decoded (or has failed).
  */
-export function fetchCover(cover: string): void {
+export function fetchCover(cover: string): Promise<void> {
   const img = new Image();
   img.fetchPriority = 'high';
   img.decoding = 'async';
   img.sizes = coverSizes;
   img.srcset = coverSrcSet(cover);
   img.src = cover;
+  // Settles once the picture is decoded, ready to be painted with its card; a
+  // picture that fails settles all the same (its card shows an empty box).
+  return img.decode().catch(() => undefined);
 }

@@ -1,0 +1,42 @@
+// What the boot script (assets/boot.js) leaves for the app in
+// window.kalvoraBoot: when the written-in first screen was painted, and the
+// language a tile of the written-in language page was tapped for before the
+// app had drawn its own page.
+
+interface BootNote {
+  paintedAt?: number;
+  chosen?: string;
+  takenOver: boolean;
+}
+
+function bootNote(): BootNote | undefined {
+  // Nothing when the screens are drawn as markup at build time.
+  if (typeof window === 'undefined') return undefined;
+  return (window as Window & { kalvoraBoot?: BootNote }).kalvoraBoot;
+}
+
+/**
+ * Takes the page over from the boot script, which from then on leaves taps
+ * to the app: the language chosen on the written-in page, if one was.
+ */
+export function takeOverFirstScreen(): 'en' | 'az' | undefined {
+  const note = bootNote();
+  if (!note) return undefined;
+  note.takenOver = true;
+  return note.chosen === 'az' || note.chosen === 'en' ? note.chosen : undefined;
+}
+
+let paintTaken = false;
+
+/**
+ * When the written-in home screen (its bar and placeholder) was first painted,
+ * `performance.now()` time; answered once, to the first home screen of the
+ * run, and only when a written-in home screen is what the reader has seen.
+ */
+export function takeWrittenInHomePaint(): number | undefined {
+  if (paintTaken || typeof document === 'undefined') return undefined;
+  paintTaken = true;
+  const shown = document.documentElement.getAttribute('data-first-screen') ?? '';
+  const at = bootNote()?.paintedAt;
+  return shown.startsWith('home-') && typeof at === 'number' ? at : undefined;
+}
