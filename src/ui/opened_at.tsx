@@ -1,15 +1,17 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
+import { openedSince } from './last_touch';
 
 const OpenedAtContext = createContext<number | undefined>(undefined);
 
 /**
- * Notes when the screen inside was opened: the time of its first render, which
- * happens in the task of the tap that pushed it, before its code may have
- * arrived. A wait the screen begins then runs from the tap, not from the
+ * Notes when the screen inside was opened: the touch of the tap that pushed
+ * it (its first render happens in that tap's click, before its code may have
+ * arrived), or the time of that render when no touch led to it. A wait the
+ * screen begins then runs from the touch, not from the click or from the
  * moment its code had loaded.
  */
 export function OpenedAt(props: { children: ReactNode }): ReactNode {
-  const [at] = useState(() => performance.now());
+  const [at] = useState(() => openedSince(performance.now()));
   return <OpenedAtContext.Provider value={at}>{props.children}</OpenedAtContext.Provider>;
 }
 

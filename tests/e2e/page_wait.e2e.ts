@@ -38,12 +38,15 @@ const tapAndLookNextFrame = (card: string) =>
     });
   })`;
 
-// The time of the last tap and of the page area's placeholder going.
+// The time of the last tap (the touch it began with, where there was one) and
+// of the page area's placeholder going.
 const revealClock = `
   if (window === window.top) {
     window.__tap = 0;
     window.__reveal = 0;
-    document.addEventListener('click', () => { window.__tap = performance.now(); window.__reveal = 0; }, true);
+    let touch = 0;
+    addEventListener('pointerdown', (e) => { touch = e.timeStamp; }, true);
+    document.addEventListener('click', () => { window.__tap = touch || performance.now(); touch = 0; window.__reveal = 0; }, true);
     new MutationObserver((records) => {
       for (const r of records)
         if (!window.__reveal && r.target.getAttribute('data-ready') === 'true') window.__reveal = performance.now();
@@ -68,6 +71,33 @@ describe('opening a page screen', () => {
       expect(next).toEqual({ back: true, placeholders: 1, ready: 'false' });
     },
   );
+
+  it('counts the second from the touch, not from the click when the finger lifts', async () => {
+    const rest = 600;
+    const { page } = await openApp({
+      stored: 'en',
+      before: `${revealClock}
+        if (window === window.top) document.addEventListener('click', () => { window.__click = performance.now(); }, true);`,
+    });
+    const card = page.getByRole('button', { name: 'Golden Ratio', exact: true });
+    await card.waitFor();
+    await screensPreloaded(page);
+    await card.scrollIntoViewIfNeeded();
+    const box = await card.boundingBox();
+    if (!box) throw new Error('no card');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), rest);
+    await page.mouse.up();
+    await page.locator('.page-layer').last().locator('[data-ready="true"]').waitFor();
+    const { touch, click, reveal } = (await page.evaluate(
+      '({ touch: window.__tap, click: window.__click, reveal: window.__reveal })',
+    )) as { touch: number; click: number; reveal: number };
+    expect(click - touch).toBeGreaterThanOrEqual(rest);
+    // Not before a second from the touch, and well before a second from the click.
+    expect(reveal - touch).toBeGreaterThanOrEqual(1000);
+    expect(reveal - click).toBeLessThan(1000);
+  });
 
   it('keeps the second of placeholder from the tap when the code comes late, and shows the page as soon as it is in', async () => {
     const delay = 1500;
