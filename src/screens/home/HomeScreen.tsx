@@ -25,8 +25,7 @@ import { remainingWait } from '../../ui/opened_at';
 const firstCoverGraceMs = 400;
 
 // The list's code (cards, selector, banner) is not needed for the first frame.
-const loadHomeList = () => import('./HomeList');
-const HomeList = lazyRetrying(() => loadHomeList().then((m) => m.HomeList));
+const HomeList = lazyRetrying(() => import('./HomeList').then((m) => m.HomeList));
 
 type Lists = { titles: readonly string[]; covers: readonly string[] };
 
@@ -83,7 +82,9 @@ export function HomeScreen(): ReactNode {
     let listCode: Promise<unknown> = Promise.resolve();
     const frame = requestAnimationFrame(() =>
       window.setTimeout(() => {
-        listCode = loadHomeList().catch(reportError);
+        // Preloaded, the list is drawn at once when the second is over: it
+        // does not suspend, nor wait for its fallback's reveal to be throttled.
+        listCode = HomeList.preload().catch(reportError);
       }),
     );
     const grace = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
