@@ -1,5 +1,6 @@
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { lazyRetrying } from '../../ui/lazy_retrying';
+import { OverlayBoundary } from '../../ui/OverlayBoundary';
 import { ChangeNotifier } from '../../platform/change_notifier';
 
 class ToastState extends ChangeNotifier {
@@ -31,9 +32,12 @@ export function ToastHost(): ReactNode {
   );
   if (toast.message !== null) shown = true;
   if (!shown) return null;
+  // A notice whose code cannot be loaded is dropped; the next one tries again.
   return (
-    <Suspense fallback={null}>
-      <ToastSnackbar message={toast.message} onClose={() => toast.hide()} />
-    </Suspense>
+    <OverlayBoundary attempt={toast.version}>
+      <Suspense fallback={null}>
+        <ToastSnackbar message={toast.message} onClose={() => toast.hide()} />
+      </Suspense>
+    </OverlayBoundary>
   );
 }

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, setupBrowser, topPage } from './harness';
+
+setupBrowser();
+
+// A browser without a share sheet: shared texts go to the clipboard, recorded here.
+const noShareSheet = `
+  if (window === window.top) {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    window.__copied = [];
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: (text) => { window.__copied.push(text); return Promise.resolve(); } },
+    });
+  }
+`;
+
+describe('a part that fails keeps its failure to itself', () => {
+  it('drops a notice whose code is missing, and the screens stay; the next notice shows', async () => {
+    const { page, context } = await openApp({ stored: 'en', before: noShareSheet, allowErrors: true });
+    let missing = /(ToastSnackbar|SideMenuDrawer)-/;
+    let refused = 0;
+    await context.route(/\/assets\/[^/]*\.js$/, (route) => {
+      if (!missing.test(route.request().url())) return route.continue();
+      refused += 1;
+      return route.fulfill({ status: 404, body: 'gone' });
+    });
+    const copied = () => page.evaluate(() => (window as unknown as { __copied: string[] }).__copied.length);
+    const shareApp = async () => {
+      await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Share app' }).click();
+    };
+    await page.getByRole('radio', { name: 'Math Resources' }).waitFor();
+
+    // A menu whose code is missing does not open, and the screen stays as it was.
+    const reported = page.waitForEvent(
+      'console',
+      (m) => m.text().startsWith('[kalvora]') && m.text().includes('SideMenuDrawer'),
+    );
+    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+    await reported;
+    expect(refused).toBe(1);
+    await topPage(page).getByRole('button', { name: 'Open menu' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    missing = /ToastSnackbar-/;
+
+    await shareApp();
+    await expect.poll(copied).toBe(1);
+    await expect.poll(() => refused).toBe(2);
+    // The notice's code was refused; the home screen is still drawn and works.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('button', { name: 'Open menu' }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Golden Ratio' }).click();
+    await topPage(page).getByRole('heading', { name: 'Golden Ratio' }).waitFor();
+
+    missing = /^$/;
+    await shareApp();
+    await page.getByText('Copied to the clipboard').waitFor();
+    expect(await copied()).toBe(2);
+  });
+});
