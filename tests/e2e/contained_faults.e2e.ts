@@ -59,3 +59,42 @@ describe('a part that fails keeps its failure to itself', () => {
     expect(await copied()).toBe(2);
   });
 });
+
+describe('the page search without its index', () => {
+  it('filters the titles, says page search is unavailable, and tries again on the next edit', async () => {
+    const { page, context } = await openApp({ stored: 'en', allowErrors: true });
+    let failing = true;
+    let asked = 0;
+    await context.route('**/enassethtml/search-index.json', (route) => {
+      asked += 1;
+      return failing ? route.fulfill({ status: 500, body: 'broken' }) : route.continue();
+    });
+    await page.getByRole('button', { name: 'Math Rules' }).click();
+    await topPage(page).getByRole('button', { name: 'Search&Select' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Search&Select' });
+    const field = dialog.getByRole('textbox');
+    const applied = (query: string, pages: string) =>
+      dialog.locator(`[data-applied="${query}"][data-pages="${pages}"]`).waitFor();
+    const unavailable = dialog.getByText('Page search is unavailable right now');
+
+    await field.fill('vector');
+    await applied('vector', 'unavailable');
+    expect(await dialog.getByRole('option', { name: 'Collinear vectors' }).count()).toBe(1);
+    expect(await unavailable.count()).toBe(1);
+
+    // A word no title holds: no "No rule matches" and no offer, since the pages could not be asked.
+    await field.fill('hypotenuse');
+    await applied('hypotenuse', 'unavailable');
+    expect(await dialog.getByText('No rule matches').count()).toBe(0);
+    expect(await dialog.getByText(/^Did you mean/).count()).toBe(0);
+    expect(await unavailable.count()).toBe(1);
+
+    failing = false;
+    const before = asked;
+    await field.fill('vectors');
+    await applied('vectors', 'done');
+    expect(asked).toBe(before + 1);
+    expect(await unavailable.count()).toBe(0);
+    expect(await dialog.getByRole('listbox', { name: 'In the pages', exact: true }).count()).toBe(1);
+  });
+});
