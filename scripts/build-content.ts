@@ -17,7 +17,9 @@ import {
   checkFragment,
   headingsOf,
   ruleHeadingProblems,
+  pageScript,
 } from './content/render_page';
+import { pagePolicy } from './content/page_policy';
 import { legibleFigures } from './content/figures';
 import { sectionPage } from './content/sections';
 import { sectionId } from '../src/catalogue/section_ids';
@@ -124,10 +126,12 @@ async function main(): Promise<void> {
     if (sheet === undefined) errors.push(`no face sheet ${name}`);
     else writeFileSync(join(out.az, name), sheet);
   }
+  // Every page carries its own policy, which allows the shared page script by its hash.
+  const policy = pagePolicy(readFileSync(join(staticDir, pageScript), 'utf8'));
   built.forEach((p, i) =>
     writeFileSync(
       join(out[p.lang], `${p.stem}.htm`),
-      wrapDocument(p.lang, roundSvgNumbers(p.body), pageFaces[i]),
+      wrapDocument(p.lang, roundSvgNumbers(p.body), pageFaces[i], policy),
     ),
   );
 

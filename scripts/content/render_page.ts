@@ -1,5 +1,6 @@
 import katex from 'katex';
 import { unsafeMarkup } from './fragment_safety';
+import { policyMeta } from './page_policy';
 
 const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 
@@ -106,7 +107,12 @@ export const pageScript = 'kalvora-page.js';
  * A complete packaged page around a rendered body: the shared style sheet,
  * then the face sheets the page uses, and the shared page script at the end.
  */
-export function wrapDocument(lang: 'en' | 'az', body: string, faceSheets: readonly string[] = []): string {
+export function wrapDocument(
+  lang: 'en' | 'az',
+  body: string,
+  faceSheets: readonly string[] = [],
+  policy?: string,
+): string {
   const title = plainText(headingsOf(body, 'h1')[0] ?? '') || 'Kalvora';
   const links = ['kalvora.css', ...faceSheets]
     .map((href) => `<link rel="stylesheet" href="${href}">`)
@@ -115,7 +121,7 @@ export function wrapDocument(lang: 'en' | 'az', body: string, faceSheets: readon
 <html lang="${lang}">
 <head>
 <meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
+${policy === undefined ? '' : `${policyMeta(policy)}\n`}<meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 ${links}
 </head>
