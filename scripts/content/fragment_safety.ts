@@ -4,10 +4,10 @@
 // below; an address must stay inside the app once the parser and the URL
 // parser have had their say, so an entity-encoded or tab-split scheme counts
 // as the scheme it is.
-import { parseFragment } from 'parse5';
+import { parseFragment, type DefaultTreeAdapterMap } from 'parse5';
 
-type Node = ReturnType<typeof parseFragment>['childNodes'][number];
-type Element = Extract<Node, { tagName: string }>;
+type Node = DefaultTreeAdapterMap['childNode'];
+type Element = DefaultTreeAdapterMap['element'];
 
 const html = 'http://www.w3.org/1999/xhtml';
 const svg = 'http://www.w3.org/2000/svg';
