@@ -45,6 +45,8 @@ export async function main(): Promise<void> {
       </FactoryProvider>,
     ),
   );
+  // The app runs: index.html's notice for a start that failed is not needed.
+  document.getElementById('boot-failure')?.remove();
   await releaseSplash();
   window.setTimeout(preloadScreens, 1500);
 }

@@ -98,3 +98,35 @@ describe('the page search without its index', () => {
     expect(await dialog.getByRole('listbox', { name: 'In the pages', exact: true }).count()).toBe(1);
   });
 });
+
+describe('a start without the app’s code', () => {
+  const entry = /\/assets\/index-[^/]*\.js$/;
+  it.each([
+    ['the entry file', 'az', entry, 'Kalvora başlaya bilmədi.', 'Yenidən yüklə', 'Riyazi Dünya'],
+    ['the entry file', undefined, entry, 'Kalvora could not start.', 'Reload', 'English'],
+    ['the boot script', 'en', /\/boot\.js$/, 'Kalvora could not start.', 'Reload', 'Math Resources'],
+  ])(
+    'without %s (stored %s) says so with a "Reload", which starts the app once the file is back',
+    async (_what, stored, file, line, reload, started) => {
+      let missing = true;
+      const { page } = await openApp({
+        stored,
+        allowErrors: true,
+        prepare: (context) =>
+          context.route(file, (route) =>
+            missing ? route.fulfill({ status: 404, body: 'gone' }) : route.continue(),
+          ),
+      });
+      await page.getByText(line).waitFor();
+      const button = page.getByRole('button', { name: reload, exact: true });
+      await button.waitFor();
+      // The boot script read the stored language: only that language's notice shows.
+      if (file === entry)
+        expect(await page.getByRole('button', { name: /^(Reload|Yenidən yüklə)$/ }).count()).toBe(1);
+      missing = false;
+      await button.click();
+      await expect.poll(() => page.locator('#boot-failure').count()).toBe(0);
+      await page.getByRole(stored === undefined ? 'button' : 'radio', { name: started }).waitFor();
+    },
+  );
+});
