@@ -112,10 +112,11 @@ describe('a start without the app’s code', () => {
       const { page } = await openApp({
         stored,
         allowErrors: true,
-        prepare: (context) =>
-          context.route(file, (route) =>
+        prepare: async (context) => {
+          await context.route(file, (route) =>
             missing ? route.fulfill({ status: 404, body: 'gone' }) : route.continue(),
-          ),
+          );
+        },
       });
       await page.getByText(line).waitFor();
       const button = page.getByRole('button', { name: reload, exact: true });

@@ -3,14 +3,24 @@ import { lazyRetrying } from '../../ui/lazy_retrying';
 import { OverlayBoundary } from '../../ui/OverlayBoundary';
 import { ChangeNotifier } from '../../platform/change_notifier';
 
+/** A notice's one button ("Reload"). */
+export interface ToastAction {
+  readonly label: string;
+  readonly run: () => void;
+}
+
 class ToastState extends ChangeNotifier {
   message: string | null = null;
-  show(message: string): void {
+  action: ToastAction | null = null;
+  /** Shows a notice; one with an action stays until it is used or the next notice comes. */
+  show(message: string, action: ToastAction | null = null): void {
     this.message = message;
+    this.action = action;
     this.notifyListeners();
   }
   hide(): void {
     this.message = null;
+    this.action = null;
     this.notifyListeners();
   }
 }
@@ -36,7 +46,7 @@ export function ToastHost(): ReactNode {
   return (
     <OverlayBoundary attempt={toast.version}>
       <Suspense fallback={null}>
-        <ToastSnackbar message={toast.message} onClose={() => toast.hide()} />
+        <ToastSnackbar message={toast.message} action={toast.action} onClose={() => toast.hide()} />
       </Suspense>
     </OverlayBoundary>
   );
