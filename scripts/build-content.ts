@@ -21,6 +21,7 @@ import {
 } from './content/render_page';
 import { pagePolicy } from './content/page_policy';
 import { legibleFigures } from './content/figures';
+import { straightQuoteProblems } from './content/straight_quotes';
 import { sectionPage } from './content/sections';
 import { sectionId } from '../src/catalogue/section_ids';
 import {
@@ -77,6 +78,7 @@ async function main(): Promise<void> {
       }
       const source = readFileSync(join(srcDir, file), 'utf8');
       const problems = checkFragment(source);
+      problems.push(...straightQuoteProblems(source, page.headings));
       const sectioned = sectionPage(legibleFigures(source), lang);
       problems.push(...sectioned.problems);
       let body: string;
