@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { baseURL, openApp, setupBrowser } from './harness';
 
 setupBrowser();
 
-/** What a page lets happen: an inline script, a request elsewhere; and the policy's complaints. */
-async function probe(page: import('playwright-core').Page) {
-  return page.evaluate(async () => {
-    const violations: string[] = [];
-    document.addEventListener('securitypolicyviolation', (e) => violations.push(e.effectiveDirective));
-    const w = window as unknown as { __inline?: number };
+/** Tries what a page must not do: an inline script, a picture and a request from elsewhere. */
+async function tryForbidden(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const w = window as unknown as { __violations: string[] };
+    w.__violations = [];
+    document.addEventListener('securitypolicyviolation', (e) => w.__violations.push(e.effectiveDirective));
     const script = document.createElement('script');
     script.textContent = 'window.__inline = 1;';
     document.body.append(script);
@@ -19,8 +20,6 @@ async function probe(page: import('playwright-core').Page) {
     img.src = 'http://127.0.0.1:9/outside.png';
     await picture;
     await fetch('http://127.0.0.1:9/outside').catch(() => undefined);
-    await new Promise((r) => setTimeout(r, 0));
-    return { inline: w.__inline ?? 0, violations: [...new Set(violations)].sort() };
   });
 }
 
@@ -30,9 +29,14 @@ describe('a page on its own', () => {
     await page.goto(`${baseURL()}assethtml/${encodeURIComponent('Rumrəqəmləri')}.htm`);
     // The page's own script ran: it enables the converter's button.
     await page.getByRole('button', { name: 'Çevir' }).and(page.locator(':not([disabled])')).waitFor();
-    expect(await probe(page)).toEqual({
-      inline: 0,
-      violations: ['connect-src', 'img-src', 'script-src-elem'],
-    });
+    await tryForbidden(page);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...new Set((window as unknown as { __violations: string[] }).__violations)].sort(),
+        ),
+      )
+      .toEqual(['connect-src', 'img-src', 'script-src-elem']);
+    expect(await page.evaluate(() => (window as unknown as { __inline?: number }).__inline)).toBeUndefined();
   });
 });
