@@ -12,6 +12,13 @@ const noShareSheet = `
       configurable: true,
       value: { writeText: (text) => { window.__copied.push(text); return Promise.resolve(); } },
     });
+    // Notices shown, however briefly (one hides itself after a few seconds).
+    window.__notices = 0;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof Element && n.textContent.includes('Copied to the clipboard')) window.__notices += 1;
+    }).observe(document, { childList: true, subtree: true });
   }
 `;
 
@@ -55,7 +62,9 @@ describe('a part that fails keeps its failure to itself', () => {
 
     missing = /^$/;
     await shareApp();
-    await page.getByText('Copied to the clipboard').waitFor();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __notices: number }).__notices))
+      .toBeGreaterThan(0);
     expect(await copied()).toBe(2);
   });
 });
