@@ -1,7 +1,8 @@
-import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { lazyRetrying } from '../../ui/lazy_retrying';
 import { OverlayBoundary } from '../../ui/OverlayBoundary';
 import { ChangeNotifier } from '../../platform/change_notifier';
+import { useNotifierValue } from '../../platform/use_notifier_value';
 
 /** A notice's one button ("Reload"). */
 export interface ToastAction {
@@ -33,20 +34,14 @@ const ToastSnackbar = lazyRetrying(() => import('./ToastSnackbar').then((m) => m
 let shown = false;
 
 export function ToastHost(): ReactNode {
-  useSyncExternalStore(
-    (onChange) => {
-      toast.addListener(onChange);
-      return () => toast.removeListener(onChange);
-    },
-    () => toast.version,
-  );
-  if (toast.message !== null) shown = true;
+  const message = useNotifierValue(toast, (t) => t.message);
+  if (message !== null) shown = true;
   if (!shown) return null;
   // A notice whose code cannot be loaded is dropped; the next one tries again.
   return (
     <OverlayBoundary attempt={toast.version}>
       <Suspense fallback={null}>
-        <ToastSnackbar message={toast.message} action={toast.action} onClose={() => toast.hide()} />
+        <ToastSnackbar message={message} action={toast.action} onClose={() => toast.hide()} />
       </Suspense>
     </OverlayBoundary>
   );

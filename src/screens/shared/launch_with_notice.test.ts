@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsAz } from '../../language/gen_l10n/app_localizations_az';
-import { AppLocalizationsEn } from '../../language/gen_l10n/app_localizations_en';
+import { AppLocalizationsAz } from '../../language/texts/app_localizations_az';
+import { AppLocalizationsEn } from '../../language/texts/app_localizations_en';
 import { feedbackMailAddress } from './external_links';
 import { launchWithNotice } from './launch_with_notice';
 import { toast } from './Toast';

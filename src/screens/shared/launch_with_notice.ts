@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../language/gen_l10n/app_localizations';
+import type { AppLocalizations } from '../../language/texts/app_localizations';
 import { launchUrl, type LaunchMode } from '../../platform/url_launcher';
 import { toast } from './Toast';
 
