@@ -12,7 +12,6 @@ function HomeListContent(props: {
   titles: readonly string[];
   covers: readonly string[];
   az: boolean;
-  sectionsLabel: string;
   helpLabel: string;
   onSectionChanged: (label: string) => void;
   onOpenHelp: () => void;
@@ -22,7 +21,6 @@ function HomeListContent(props: {
   return (
     <FloatingHeaderList
       header={<SectionRadioButtons onSelectionChanged={props.onSectionChanged} />}
-      headerLabel={props.sectionsLabel}
     >
       <Box sx={{ display: 'flex', justifyContent: 'center', px: 2, pt: 1.5 }}>
         <ButtonBase
@@ -69,7 +67,6 @@ function HomeListContent(props: {
  */
 function FloatingHeaderList(props: {
   header: ReactNode;
-  headerLabel: string;
   children: ReactNode;
 }): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
@@ -97,8 +94,6 @@ function FloatingHeaderList(props: {
     >
       <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
         <Box
-          component="section"
-          aria-label={props.headerLabel}
           onFocusCapture={() => setHidden(false)}
           sx={{
             position: 'sticky',
