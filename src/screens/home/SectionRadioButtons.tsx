@@ -27,7 +27,7 @@ export function SectionRadioButtons(props: { onSelectionChanged: (label: string)
       role="radiogroup"
       // The group is named once, by its own label; no heading or region repeats it.
       aria-label={az ? 'Bölmələr' : 'Sections'}
-      sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', py: 0.5 }}
+      className="section-options"
     >
       {options.map(([azLabel, enLabel], i) => {
         const value = az ? azLabel : enLabel;
