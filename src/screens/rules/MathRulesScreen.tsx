@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { Box, useMediaQuery } from '@mui/material';
 import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
 import { remainingWait, useOpenedAt } from '../../ui/opened_at';
 import { MathRuleStateData, MathRuleStateDataToken } from '../../catalogue/rules_state_data';
@@ -14,12 +14,15 @@ import { GetHelpButton } from '../shared/GetHelpButton';
 import { PageArea } from '../shared/PageArea';
 import { calculateAssetPathForMathRule } from './math_rule_paths';
 import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
-import { RuleSelector } from './RuleSelector';
+import { RuleListPanel, RuleSelector } from './RuleSelector';
+import { ContentColumn } from '../shared/ContentColumn';
 import { ScreenBar } from '../shared/ScreenBar';
 import { useLookupContext } from './use_lookup_context';
 import { themed } from '../../ui/ThemedScope';
 
 const pageWaitMs = 1000;
+/** From this width the rule list stands beside the page instead of opening as a dialog. */
+const listBesidePage = '(min-width: 840px)';
 
 /** The math rules screen: pick a rule from the searchable list and read its page. */
 function MathRulesScreenContent(): ReactNode {
@@ -31,6 +34,7 @@ function MathRulesScreenContent(): ReactNode {
   const readLanguage = useRead(LanguageProviderToken);
   const context = useLookupContext();
   const menu = useSideMenu();
+  const expanded = useMediaQuery(listBesidePage, { noSsr: true });
 
   const languageCode = canonicalLanguageCode(readLanguage().appLocale);
   const pagePath = calculateAssetPathForMathRule(rules.selectedMathRule, languageCode, rules, context);
@@ -65,6 +69,17 @@ function MathRulesScreenContent(): ReactNode {
     };
   }, [build, pagePath, firstBuild, openedAt]);
 
+  const list = {
+    titles: ruleList,
+    selected: rules.selectedMathRule,
+    languageCode,
+    onPick: (title: string) => {
+      pickedAt.current = performance.now();
+      setPicked(title);
+      rules.newSelectedMR(title);
+    },
+  };
+
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
       <ScreenBar
@@ -72,20 +87,16 @@ function MathRulesScreenContent(): ReactNode {
         onBack={() => navigator.popPage(page.id)}
         onMenu={menu.show}
       />
-      <RuleSelector
-        titles={ruleList}
-        selected={rules.selectedMathRule}
-        languageCode={languageCode}
-        onPick={(title) => {
-          pickedAt.current = performance.now();
-          setPicked(title);
-          rules.newSelectedMR(title);
-        }}
-      />
-      <PageArea ready={waitDone === build}>
-        <AssetHtmlViewer key={`${pagePath}#${build}`} assetPath={pagePath} section={section} />
-      </PageArea>
-      <GetHelpButton />
+      <div className="list-detail">
+        {expanded && <RuleListPanel {...list} />}
+        <ContentColumn>
+          {!expanded && <RuleSelector {...list} />}
+          <PageArea ready={waitDone === build}>
+            <AssetHtmlViewer key={`${pagePath}#${build}`} assetPath={pagePath} section={section} />
+          </PageArea>
+          <GetHelpButton />
+        </ContentColumn>
+      </div>
       <SideMenu open={menu.open} onClose={menu.close} pageTextSize />
     </Box>
   );

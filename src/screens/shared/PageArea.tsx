@@ -25,7 +25,9 @@ export function PageArea(props: { ready: boolean; children: ReactNode }): ReactN
       >
         {props.children}
       </Box>
-      {!props.ready && <Box sx={{ position: 'absolute', inset: 0, zIndex: 1 }}>{shimmerLoading(texts.a11yLoading)}</Box>}
+      {!props.ready && (
+        <Box sx={{ position: 'absolute', inset: 0, zIndex: 1 }}>{shimmerLoading(texts.a11yLoading)}</Box>
+      )}
     </Card>
   );
 }

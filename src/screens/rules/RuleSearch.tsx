@@ -1,0 +1,224 @@
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Box, TextField, Typography } from '@mui/material';
+import { useAppLocalizations } from '../../language/localizations_context';
+import { closestTitle } from '../../catalogue/search/edit_distance';
+import { searchLanguage } from '../../catalogue/search/folding';
+import { ClosestTitleOffer } from './ClosestTitleOffer';
+import { filterTitles } from './math_rule_paths';
+import { RulePageHits } from './RulePageHits';
+import { usePageHits } from './use_page_hits';
+import { listKeyTarget } from './list_keys';
+
+const filterDelayMs = 1000;
+
+/**
+ * The search box over the rule list, in the rule dialog or beside the page.
+ * The list follows the listbox pattern: ArrowDown from the box enters it,
+ * ArrowUp/ArrowDown move through the options (titles, then page hits), Home
+ * and End jump to the first and last, Enter or Space picks, and typing goes
+ * back to the box. Escape closes the dialog; in the panel, which stays,
+ * it goes back to the box from the list and clears the box.
+ */
+export function RuleSearch(props: {
+  titles: readonly string[];
+  selected: string;
+  languageCode: string;
+  autoFocus?: boolean;
+  onPick: (title: string) => void;
+  /** In the panel beside the page: Escape goes back to the box instead of closing anything. */
+  inPanel?: boolean;
+  /** Fills the rest of its box below the search field, scrolling on its own. */
+  listClassName?: string;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const [query, setQuery] = useState('');
+  const box = useRef<HTMLInputElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+
+  const onKeyDown = (e: React.KeyboardEvent) => {
+    if (e.altKey || e.ctrlKey || e.metaKey) return;
+    const target = listKeyTarget(e.key, e.target as Element, box.current, list.current);
+    if (target === undefined) return;
+    // A typed letter is left to land in the box, which has the focus by then.
+    if (e.key.length !== 1) e.preventDefault();
+    target.focus();
+  };
+
+  return (
+    <Box onKeyDown={onKeyDown} sx={{ display: 'contents' }}>
+      <Box sx={{ px: 3, pb: 1 }}>
+        <TextField
+          autoFocus={props.autoFocus}
+          fullWidth
+          value={query}
+          onChange={(e) => setQuery(e.target.value)}
+          inputRef={box}
+          slotProps={{
+            htmlInput: {
+              'aria-label': texts.a11ySearchRules,
+              maxLength: 200,
+              lang: props.languageCode,
+              onKeyDown: (e: React.KeyboardEvent) => {
+                if (e.key === 'Escape' && props.inPanel && query !== '') {
+                  // In the panel, Escape in the box clears it.
+                  e.stopPropagation();
+                  setQuery('');
+                }
+              },
+            },
+          }}
+        />
+      </Box>
+      <div
+        ref={list}
+        className={props.listClassName}
+        onKeyDown={(e) => {
+          if (e.key === 'Escape' && props.inPanel) {
+            e.preventDefault();
+            box.current?.focus();
+          }
+        }}
+      >
+        <SearchResults
+          titles={props.titles}
+          selected={props.selected}
+          query={query}
+          languageCode={props.languageCode}
+          onPick={props.onPick}
+        />
+      </div>
+    </Box>
+  );
+}
+
+/** The list under the search box: it takes the typed text one second after its last change. */
+function SearchResults(props: {
+  titles: readonly string[];
+  selected: string;
+  query: string;
+  languageCode: string;
+  onPick: (title: string) => void;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const [applied, setApplied] = useState('');
+  const { query } = props;
+
+  useEffect(() => {
+    const timer = window.setTimeout(() => setApplied(query), filterDelayMs);
+    return () => window.clearTimeout(timer);
+  }, [query]);
+
+  const shown = useMemo(
+    () => new Set(filterTitles(props.titles, applied, props.languageCode)),
+    [props.titles, applied, props.languageCode],
+  );
+  // Below the titles, the sections whose text answers the search.
+  const hits = usePageHits(query, applied, props.languageCode, shown);
+  const nothing = shown.size === 0 && hits?.length === 0;
+  const offer = useMemo(
+    () => (nothing ? closestTitle(props.titles, applied, searchLanguage(props.languageCode)) : undefined),
+    [nothing, props.titles, applied, props.languageCode],
+  );
+  // Two lists, each drawn once: every title, and the matches, where a new
+  // filter only flips the options' `hidden` flags before the next frame is
+  // painted. The one not in use is parked with its layout kept, so that
+  // clearing the search shows all titles again without laying them out anew.
+  const everything = shown.size === props.titles.length;
+  const matches = useRef<HTMLUListElement>(null);
+  useLayoutEffect(() => {
+    const items = matches.current?.children;
+    if (!items || everything) return;
+    props.titles.forEach((title, i) => {
+      const item = items[i] as HTMLElement | undefined;
+      if (item) item.hidden = !shown.has(title);
+    });
+  }, [shown, props.titles, everything]);
+
+  return (
+    <div data-applied={applied} data-pages={hits === undefined ? 'loading' : 'done'}>
+      {nothing && (
+        <Typography sx={{ p: 3, color: 'text.secondary' }} role="status">
+          {texts.noRulesFound}
+        </Typography>
+      )}
+      {offer !== undefined && (
+        <ClosestTitleOffer title={offer} text={texts.searchDidYouMean} onPick={props.onPick} />
+      )}
+      <RuleOptions
+        titles={props.titles}
+        selected={props.selected}
+        parked={!everything}
+        label={texts.searchAndSelect}
+        onPick={props.onPick}
+      />
+      <RuleOptions
+        ref={matches}
+        titles={props.titles}
+        selected={props.selected}
+        parked={everything}
+        hidden={shown.size === 0}
+        label={texts.searchAndSelect}
+        onPick={props.onPick}
+      />
+      {hits !== undefined && hits.length > 0 && (
+        <RulePageHits
+          hits={hits}
+          titlesAbove={shown.size}
+          heading={texts.searchInThePages}
+          onPick={props.onPick}
+        />
+      )}
+    </div>
+  );
+}
+
+/**
+ * Every title stays in the list and the filter only hides the others, so a new
+ * filter costs no more than flipping attributes; typing alone does not redraw it.
+ * The options are reached with the arrow keys, not one Tab each.
+ */
+const RuleOptions = memo(function RuleOptions(props: {
+  ref?: React.Ref<HTMLUListElement>;
+  titles: readonly string[];
+  selected: string;
+  /** Out of sight, out of the tab order and of the accessibility tree, its layout kept. */
+  parked: boolean;
+  hidden?: boolean;
+  label: string;
+  onPick: (title: string) => void;
+}): ReactNode {
+  // The same elements on every render, so that parking the list leaves its options alone.
+  const options = useMemo(
+    () =>
+      props.titles.map((title, i) => (
+        <li key={title} role="option" aria-selected={title === props.selected} tabIndex={-1} data-index={i}>
+          {title}
+        </li>
+      )),
+    [props.titles, props.selected],
+  );
+  const pick = (target: EventTarget) => {
+    const index = (target as HTMLElement).closest('li')?.dataset.index;
+    if (index !== undefined) props.onPick(props.titles[Number(index)]);
+  };
+  return (
+    <ul
+      ref={props.ref}
+      role="listbox"
+      aria-label={props.label}
+      className={props.parked ? 'rule-list rule-list-parked' : 'rule-list'}
+      inert={props.parked}
+      aria-hidden={props.parked}
+      hidden={props.hidden}
+      onClick={(e) => pick(e.target)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          pick(e.target);
+        }
+      }}
+    >
+      {options}
+    </ul>
+  );
+});
