@@ -16,6 +16,7 @@ import { AssetHtmlViewer } from '../shared/AssetHtmlViewer';
 import { GetHelpButton } from '../shared/GetHelpButton';
 import { PageArea } from '../shared/PageArea';
 import { ContentColumn } from '../shared/ContentColumn';
+import { BarsGivingWay } from '../shared/BarsGivingWay';
 import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 import { AnswerDialog, useNumberDialog } from './PuzzleDialogs';
 import { ScreenBar } from '../shared/ScreenBar';
@@ -68,7 +69,9 @@ function ResourceScreenContent(): ReactNode {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <ScreenBar title={title} onBack={() => navigator.popPage(page.id)} onMenu={menu.show} />
+      <BarsGivingWay>
+        <ScreenBar title={title} onBack={() => navigator.popPage(page.id)} onMenu={menu.show} />
+      </BarsGivingWay>
       <ContentColumn>
         {isPuzzleTitle(title) && (
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, px: 1, pt: 1 }}>

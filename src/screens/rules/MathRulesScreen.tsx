@@ -16,6 +16,7 @@ import { calculateAssetPathForMathRule } from './math_rule_paths';
 import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 import { RuleListPanel, RuleSelector } from './RuleSelector';
 import { ContentColumn } from '../shared/ContentColumn';
+import { BarsGivingWay } from '../shared/BarsGivingWay';
 import { ScreenBar } from '../shared/ScreenBar';
 import { useLookupContext } from './use_lookup_context';
 import { themed } from '../../ui/ThemedScope';
@@ -82,15 +83,17 @@ function MathRulesScreenContent(): ReactNode {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <ScreenBar
-        title={stateData.tab1NavigatedRouteTitle}
-        onBack={() => navigator.popPage(page.id)}
-        onMenu={menu.show}
-      />
+      <BarsGivingWay>
+        <ScreenBar
+          title={stateData.tab1NavigatedRouteTitle}
+          onBack={() => navigator.popPage(page.id)}
+          onMenu={menu.show}
+        />
+        {!expanded && <RuleSelector {...list} />}
+      </BarsGivingWay>
       <div className="list-detail">
         {expanded && <RuleListPanel {...list} />}
         <ContentColumn>
-          {!expanded && <RuleSelector {...list} />}
           <PageArea ready={waitDone === build}>
             <AssetHtmlViewer key={`${pagePath}#${build}`} assetPath={pagePath} section={section} />
           </PageArea>
