@@ -8,6 +8,7 @@ import { filterTitles } from './math_rule_paths';
 import { RulePageHits } from './RulePageHits';
 import { usePageHits } from './use_page_hits';
 import { listKeyTarget } from './list_keys';
+import { useEnglishStems } from './use_english_stems';
 
 const filterDelayMs = 1000;
 
@@ -102,6 +103,8 @@ function SearchResults(props: {
   const texts = useAppLocalizations();
   const [applied, setApplied] = useState('');
   const { query } = props;
+  // English words are matched by their stems once the stemmer is in.
+  const stems = useEnglishStems(props.languageCode);
 
   useEffect(() => {
     const timer = window.setTimeout(() => setApplied(query), filterDelayMs);
@@ -110,7 +113,9 @@ function SearchResults(props: {
 
   const shown = useMemo(
     () => new Set(filterTitles(props.titles, applied, props.languageCode)),
-    [props.titles, applied, props.languageCode],
+    // The stemmer's arrival (module state the filter reads) changes what it finds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.titles, applied, props.languageCode, stems],
   );
   // Below the titles, the sections whose text answers the search.
   const hits = usePageHits(query, applied, props.languageCode, shown);
