@@ -7,7 +7,7 @@ import { ClosestTitleOffer } from './ClosestTitleOffer';
 import { filterTitles } from './math_rule_paths';
 import { RulePageHits } from './RulePageHits';
 import { usePageHits } from './use_page_hits';
-import { listKeyTarget } from './list_keys';
+import { listKeyTarget, rove } from './list_keys';
 import { useEnglishStems } from './use_english_stems';
 
 const filterDelayMs = 1000;
@@ -42,6 +42,7 @@ export function RuleSearch(props: {
     if (target === undefined) return;
     // A typed letter is left to land in the box, which has the focus by then.
     if (e.key.length !== 1) e.preventDefault();
+    rove(target);
     target.focus();
   };
 
@@ -133,9 +134,14 @@ function SearchResults(props: {
   useLayoutEffect(() => {
     const items = matches.current?.children;
     if (!items || everything) return;
+    let stop = false;
     props.titles.forEach((title, i) => {
       const item = items[i] as HTMLElement | undefined;
-      if (item) item.hidden = !shown.has(title);
+      if (!item) return;
+      item.hidden = !shown.has(title);
+      // The list's tab stop: its first shown title.
+      item.tabIndex = !item.hidden && !stop ? 0 : -1;
+      if (!item.hidden) stop = true;
     });
   }, [shown, props.titles, everything]);
 
@@ -180,7 +186,7 @@ function SearchResults(props: {
 /**
  * Every title stays in the list and the filter only hides the others, so a new
  * filter costs no more than flipping attributes; typing alone does not redraw it.
- * The options are reached with the arrow keys, not one Tab each.
+ * The options are reached with the arrow keys; the list is one stop of the tab order.
  */
 const RuleOptions = memo(function RuleOptions(props: {
   ref?: React.Ref<HTMLUListElement>;
@@ -196,7 +202,14 @@ const RuleOptions = memo(function RuleOptions(props: {
   const options = useMemo(
     () =>
       props.titles.map((title, i) => (
-        <li key={title} role="option" aria-selected={title === props.selected} tabIndex={-1} data-index={i}>
+        // One tab stop per list (see `rove`), at its first option to begin with.
+        <li
+          key={title}
+          role="option"
+          aria-selected={title === props.selected}
+          tabIndex={i === 0 ? 0 : -1}
+          data-index={i}
+        >
           {title}
         </li>
       )),

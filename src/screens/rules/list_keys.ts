@@ -45,3 +45,12 @@ export function listKeyTarget(
       return key.length === 1 && key !== ' ' ? (box ?? undefined) : undefined;
   }
 }
+
+/** Makes `option` its list's one stop of the tab order (the roving tab stop); anything else is left alone. */
+export function rove(option: HTMLElement): void {
+  const list = option.getAttribute('role') === 'option' ? option.closest('[role="listbox"]') : null;
+  if (!list) return;
+  for (const other of list.querySelectorAll<HTMLElement>('[role="option"]')) {
+    other.tabIndex = other === option ? 0 : -1;
+  }
+}
