@@ -31,6 +31,8 @@ export function BarsGivingWay(props: { children: ReactNode }): ReactNode {
     const onMessage = (event: MessageEvent) => {
       const y = pageScroll(event, root.current?.closest('.page-layer') ?? null);
       if (y === undefined) return;
+      // Where the page was last said to be, for whoever inspects the screen (no redraw).
+      if (root.current) root.current.dataset.pageScroll = String(Math.round(y));
       if (!media.matches || y <= nearTop) setAway(false);
       else if (y > last + 4) setAway(true);
       else if (y < last - 4) setAway(false);
