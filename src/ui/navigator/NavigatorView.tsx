@@ -1,21 +1,17 @@
-import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
 import type { AppNavigator, PageEntry } from './app_navigator';
 import { NavigatorContext, PageContext, type PageInfo } from './navigator_context';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { usePageFocus } from './page_focus';
+import { reportError } from '../../platform/errors';
 
 const PageLayer = memo(function PageLayer(props: {
   entry: PageEntry;
   navigator: AppNavigator;
   isTop: boolean;
   depth: number;
-  /** Opened while the app runs, not the page the app starts on. */
-  opened: boolean;
 }): ReactNode {
   const { entry, navigator, isTop, depth } = props;
-  const layer = useRef<HTMLDivElement>(null);
-  usePageFocus(layer, isTop, props.opened);
   const info = useMemo<PageInfo>(
     () => ({ id: entry.id, isShown: () => navigator.contains(entry.id) }),
     [entry, navigator],
@@ -23,7 +19,6 @@ const PageLayer = memo(function PageLayer(props: {
   const content = useMemo(() => entry.build(), [entry]);
   return (
     <div
-      ref={layer}
       className={depth > 0 ? 'page-layer page-layer-pushed' : 'page-layer'}
       style={{ zIndex: depth + 1, visibility: isTop ? 'visible' : 'hidden' }}
       inert={!isTop}
@@ -50,11 +45,26 @@ export function NavigatorView(props: { navigator: AppNavigator }): ReactNode {
     () => navigator.version,
   );
   const pages = navigator.pages;
-  // Pages drawn with the first frame are the start; every later one was opened.
-  const [startPages] = useState(() => new Set(navigator.pages.map((p) => p.id)));
+
+  // The focus follows the pages from the first change on; its code is not needed for the first frame.
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    import('./page_focus')
+      .then((m) => {
+        if (live && root.current) stop = m.followPageFocus(navigator, root.current);
+      })
+      .catch(reportError);
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [navigator]);
+
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="navigator">
+      <div className="navigator" ref={root}>
         {pages.map((entry, i) => (
           <PageLayer
             key={entry.id}
@@ -62,7 +72,6 @@ export function NavigatorView(props: { navigator: AppNavigator }): ReactNode {
             navigator={navigator}
             isTop={i === pages.length - 1}
             depth={i}
-            opened={!startPages.has(entry.id)}
           />
         ))}
       </div>

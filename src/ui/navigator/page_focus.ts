@@ -1,4 +1,8 @@
-import { useEffect, useRef, type RefObject } from 'react';
+// Where the focus goes as pages come and go: a page opened while the app runs
+// gives it to its heading (or first control), as soon as that is drawn (a
+// screen may still be loading its code); a page uncovered by going back gives
+// it back to the control that had it when the page was covered.
+import type { AppNavigator } from './app_navigator';
 
 /** What a page that has just opened puts the focus on: its heading, else its first control. */
 function openingTarget(layer: HTMLElement): HTMLElement | null {
@@ -13,61 +17,72 @@ function openingTarget(layer: HTMLElement): HTMLElement | null {
   );
 }
 
-/** Whether the reader has put the focus somewhere of their own in the meantime. */
-const focusIsTaken = (layer: HTMLElement) => {
-  const active = document.activeElement;
-  return active !== null && active !== document.body && active !== layer;
-};
+/** Focuses the page's heading once drawn, unless the reader puts the focus somewhere first. */
+function focusWhenDrawn(layer: HTMLElement): MutationObserver | undefined {
+  const target = openingTarget(layer);
+  if (target) {
+    target.focus({ preventScroll: true });
+    return undefined;
+  }
+  const observer = new MutationObserver(() => {
+    const active = document.activeElement;
+    if (active && active !== document.body) return observer.disconnect();
+    const found = openingTarget(layer);
+    if (found) {
+      observer.disconnect();
+      found.focus({ preventScroll: true });
+    }
+  });
+  observer.observe(layer, { childList: true, subtree: true });
+  return observer;
+}
 
 /**
- * Where the focus goes as pages come and go: a page opened while the app runs
- * gives it to its heading (or first control), as soon as that is drawn (a
- * screen may still be loading its code); a page uncovered by going back gives
- * it back to the control that had it when the page was covered.
+ * Moves the focus with the pages of `navigator`, drawn in `root` as layers
+ * marked with their page id; the pages on show when it starts count as the
+ * start and take no focus. Returns the function that stops it.
  */
-export function usePageFocus(layer: RefObject<HTMLElement | null>, isTop: boolean, opened: boolean): void {
-  const lastFocused = useRef<HTMLElement | null>(null);
-  const wasTop = useRef<boolean | undefined>(undefined);
+export function followPageFocus(navigator: AppNavigator, root: HTMLElement): () => void {
+  const lastFocused = new Map<number, HTMLElement>();
+  let known = new Set(navigator.pages.map((p) => p.id));
+  let top = navigator.pages.at(-1)?.id;
+  let waiting: MutationObserver | undefined;
+  let timer = 0;
 
-  // The control that had the focus last, remembered before the page is covered (and made inert).
-  useEffect(() => {
-    const el = layer.current;
-    if (!el) return;
-    const remember = (e: FocusEvent) => {
-      if (e.target instanceof HTMLElement) lastFocused.current = e.target;
-    };
-    el.addEventListener('focusin', remember);
-    return () => el.removeEventListener('focusin', remember);
-  }, [layer]);
-
-  useEffect(() => {
-    const el = layer.current;
-    const before = wasTop.current;
-    wasTop.current = isTop;
-    if (!el || !isTop) return;
-    if (before === false) {
-      // Back on top: the control that opened the page above.
-      const control = lastFocused.current;
-      if (control?.isConnected && el.contains(control)) control.focus({ preventScroll: true });
-      else openingTarget(el)?.focus({ preventScroll: true });
-      return;
-    }
-    if (before !== undefined || !opened) return;
-    const target = openingTarget(el);
-    if (target) {
-      target.focus({ preventScroll: true });
-      return;
-    }
-    // Not drawn yet: waits for it, unless the reader moves the focus first.
-    const observer = new MutationObserver(() => {
-      if (focusIsTaken(el)) return observer.disconnect();
-      const found = openingTarget(el);
-      if (found) {
-        observer.disconnect();
-        found.focus({ preventScroll: true });
-      }
+  const layerOf = (id: number) => root.querySelector<HTMLElement>(`[data-page-id="${id}"]`);
+  // The control that had the focus last on each page, kept while the page is covered (and inert).
+  const remember = (e: FocusEvent) => {
+    const layer = e.target instanceof HTMLElement ? e.target.closest<HTMLElement>('[data-page-id]') : null;
+    if (layer) lastFocused.set(Number(layer.dataset.pageId), e.target as HTMLElement);
+  };
+  const onChange = () => {
+    const pages = navigator.pages;
+    const before = known;
+    known = new Set(pages.map((p) => p.id));
+    for (const id of lastFocused.keys()) if (!known.has(id)) lastFocused.delete(id);
+    const now = pages.at(-1)?.id;
+    if (now === undefined || now === top) return;
+    top = now;
+    waiting?.disconnect();
+    waiting = undefined;
+    window.clearTimeout(timer);
+    // Once the change is drawn and the page is no longer inert.
+    timer = window.setTimeout(() => {
+      const layer = layerOf(now);
+      if (!layer) return;
+      const control = lastFocused.get(now);
+      if (!before.has(now)) waiting = focusWhenDrawn(layer);
+      else if (control?.isConnected && layer.contains(control)) control.focus({ preventScroll: true });
+      else openingTarget(layer)?.focus({ preventScroll: true });
     });
-    observer.observe(el, { childList: true, subtree: true });
-    return () => observer.disconnect();
-  }, [layer, isTop, opened]);
+  };
+
+  navigator.addListener(onChange);
+  root.addEventListener('focusin', remember);
+  return () => {
+    navigator.removeListener(onChange);
+    root.removeEventListener('focusin', remember);
+    waiting?.disconnect();
+    window.clearTimeout(timer);
+  };
 }
