@@ -147,19 +147,30 @@ describe.each([
       const bars = screen.locator('.bars-giving-way');
       expect(await bars.getAttribute('data-away')).toBe('false');
 
+      const pageScroll = async () => Number(await bars.getAttribute('data-page-scroll'));
+      // Scrolls by `dy` until the bars are `away` (a busy machine may hand a wheel to the frame late).
+      const scrollUntil = (dy: number, away: boolean) =>
+        expect
+          .poll(async () => {
+            await page.mouse.wheel(0, dy);
+            return bars.getAttribute('data-away');
+          })
+          .toBe(String(away));
+
       await page.mouse.move(400, 250);
-      await page.mouse.wheel(0, 600);
-      await expect.poll(() => bars.getAttribute('data-away')).toBe('true');
+      await scrollUntil(200, true);
       await expect.poll(frameHeight).toBeGreaterThan(standing + 100);
       expect(await screen.getByRole('button', { name: 'Get Help' }).isVisible()).toBe(true);
+      await scrollUntil(200, true);
+      await expect.poll(pageScroll).toBeGreaterThanOrEqual(400);
 
-      await page.mouse.wheel(0, -120);
-      await expect.poll(() => bars.getAttribute('data-away')).toBe('false');
+      await scrollUntil(-40, false);
+      // Back on the way up, far from the page's top.
+      expect(await pageScroll()).toBeGreaterThan(200);
       await expect.poll(frameHeight).toBe(standing);
 
       // The keyboard brings them back too.
-      await page.mouse.wheel(0, 600);
-      await expect.poll(() => bars.getAttribute('data-away')).toBe('true');
+      await scrollUntil(200, true);
       await screen.getByRole('button', { name: 'Search&Select' }).focus();
       await expect.poll(() => bars.getAttribute('data-away')).toBe('false');
     } finally {
