@@ -46,18 +46,24 @@ export function NavigatorView(props: { navigator: AppNavigator }): ReactNode {
   );
   const pages = navigator.pages;
 
-  // The focus follows the pages from the first change on; its code is not needed for the first frame.
+  // The focus follows the pages from the first change on; its code is
+  // fetched once the first screen is painted, not before it.
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let stop: (() => void) | undefined;
     let live = true;
-    import('./page_focus')
-      .then((m) => {
-        if (live && root.current) stop = m.followPageFocus(navigator, root.current);
-      })
-      .catch(reportError);
+    let timer = 0;
+    const follow = () =>
+      import('./page_focus')
+        .then((m) => {
+          if (live && root.current) stop = m.followPageFocus(navigator, root.current);
+        })
+        .catch(reportError);
+    const frame = requestAnimationFrame(() => (timer = window.setTimeout(follow)));
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
       stop?.();
     };
   }, [navigator]);
