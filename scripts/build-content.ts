@@ -133,7 +133,7 @@ async function main(): Promise<void> {
     ),
   );
 
-  writePageIndexes(root);
+  errors.push(...writePageIndexes(root));
 
   const missing = needed.filter((p) => !written.has(`${p.lang}/${p.stem}`));
   if (missing.length) {
