@@ -38,22 +38,34 @@ export function NavigatorView(props: { navigator: AppNavigator }): ReactNode {
   const pages = useNotifierValue(navigator, (n) => n.pages);
 
   // The focus follows the pages from the first change on; its code is
-  // fetched once the first screen is painted, not before it.
+  // fetched once the first screen is painted and the browser is idle (no one
+  // opens a page in the first moments: the home screen's list takes a second).
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let stop: (() => void) | undefined;
     let live = true;
     let timer = 0;
-    const follow = () =>
+    const follow = (start: ReadonlySet<number>) =>
       import('./page_focus')
         .then((m) => {
-          if (live && root.current) stop = m.followPageFocus(navigator, root.current);
+          if (live && root.current) stop = m.followPageFocus(navigator, root.current, start);
         })
         .catch(reportError);
-    const frame = requestAnimationFrame(() => (timer = window.setTimeout(follow)));
+    // Some browsers have no idle callbacks: a short wait there.
+    const idleApi: Partial<Pick<Window, 'requestIdleCallback' | 'cancelIdleCallback'>> = window;
+    const idle = (run: () => void): number =>
+      idleApi.requestIdleCallback
+        ? idleApi.requestIdleCallback(run, { timeout: 1000 })
+        : window.setTimeout(run, 300);
+    // The pages on show at the first paint are the start; any opened later, even before the code is in, get the focus.
+    const frame = requestAnimationFrame(() => {
+      const start = new Set(navigator.pages.map((p) => p.id));
+      timer = idle(() => follow(start));
+    });
     return () => {
       live = false;
       cancelAnimationFrame(frame);
+      idleApi.cancelIdleCallback?.(timer);
       window.clearTimeout(timer);
       stop?.();
     };

@@ -39,13 +39,18 @@ function focusWhenDrawn(layer: HTMLElement): MutationObserver | undefined {
 
 /**
  * Moves the focus with the pages of `navigator`, drawn in `root` as layers
- * marked with their page id; the pages on show when it starts count as the
- * start and take no focus. Returns the function that stops it.
+ * marked with their page id. The `start` pages (those of the app's first
+ * paint) take no focus; a page opened since, before this began, takes it
+ * now unless the reader has put it somewhere. Returns the function that stops it.
  */
-export function followPageFocus(navigator: AppNavigator, root: HTMLElement): () => void {
+export function followPageFocus(
+  navigator: AppNavigator,
+  root: HTMLElement,
+  start: ReadonlySet<number>,
+): () => void {
   const lastFocused = new Map<number, HTMLElement>();
-  let known = new Set(navigator.pages.map((p) => p.id));
-  let top = navigator.pages.at(-1)?.id;
+  let known = new Set(start);
+  let top = [...start].at(-1);
   let waiting: MutationObserver | undefined;
   let timer = 0;
 
@@ -79,6 +84,8 @@ export function followPageFocus(navigator: AppNavigator, root: HTMLElement): () 
 
   navigator.addListener(onChange);
   root.addEventListener('focusin', remember);
+  const active = document.activeElement;
+  if (!active || active === document.body) onChange();
   return () => {
     navigator.removeListener(onChange);
     root.removeEventListener('focusin', remember);
