@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Box, useMediaQuery } from '@mui/material';
 import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
 import { useOpenedAt } from '../../ui/opened_at';
+import { openedSince } from '../../ui/last_touch';
 import { MathRuleStateData, MathRuleStateDataToken } from '../../catalogue/rules_state_data';
 import { LanguageProviderToken } from '../../language/language_provider';
 import { useAppLocalizations } from '../../language/localizations_context';
@@ -45,7 +46,8 @@ function MathRulesScreenContent(props: { title: string }): ReactNode {
   const [picked, setPicked] = useState<string | null>(null);
   const section = picked === rules.selectedMathRule ? sectionId(picked) : undefined;
 
-  // The first page's second runs from the tap that opened the screen, a picked page's from the pick.
+  // The first page's second runs from the tap that opened the screen, a picked page's from the pick
+  // (the touch on its title).
   const openedAt = useOpenedAt();
   const [firstBuild] = useState(build);
   const pickedAt = useRef<number | undefined>(undefined);
@@ -65,7 +67,8 @@ function MathRulesScreenContent(props: { title: string }): ReactNode {
     selected: rules.selectedMathRule,
     languageCode,
     onPick: (title: string) => {
-      pickedAt.current = performance.now();
+      // From the touch on the title, where it was picked by touch.
+      pickedAt.current = openedSince(performance.now());
       setPicked(title);
       rules.newSelectedMR(title);
     },
