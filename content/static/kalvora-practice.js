@@ -52,10 +52,12 @@
       return;
     }
     var id = nextRequest++;
-    request.kalvoraPractice = 'check';
-    request.request = id;
+    var message = { kalvoraPractice: 'check', request: id };
+    Object.keys(request).forEach(function (name) {
+      message[name] = request[name];
+    });
     pending[id] = done;
-    post(request);
+    post(message);
     setTimeout(function () {
       if (!pending[id]) return;
       delete pending[id];

@@ -5,6 +5,7 @@ import { reportError } from '../../platform/errors';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { useTextSize } from '../../settings/text_size';
 import { solvedOnPage, usePagePractice } from './use_page_practice';
+import { solvedMetaName } from '../../catalogue/practice/practice_protocol';
 
 /** Base address of every page, both languages: the packaged "assethtml/" folder. */
 export function pageBaseUrl(): string {
@@ -35,7 +36,7 @@ export function withBase(html: string, base: string, options: PageOptions = {}):
     tags += `<style>:root{--text-scale:${options.textScale}}</style>`;
   }
   if (options.solved && Object.keys(options.solved).length)
-    tags += `<meta name="kalvora-solved" content="${attr(JSON.stringify(options.solved))}">`;
+    tags += `<meta name="${solvedMetaName}" content="${attr(JSON.stringify(options.solved))}">`;
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (head)
     return html.slice(0, head.index + head[0].length) + tags + html.slice(head.index + head[0].length);

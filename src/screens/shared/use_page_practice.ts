@@ -1,6 +1,13 @@
 import { useEffect, type RefObject } from 'react';
 import type { CheckRequest, CheckResult } from '../../catalogue/practice/answer_check';
 import { practicePageOfAsset } from '../../catalogue/practice/practice_ids';
+import {
+  checkMessage,
+  practiceMessageField,
+  practiceResultField,
+  sectionsMessage,
+  solvedMessage,
+} from '../../catalogue/practice/practice_protocol';
 import { reportError } from '../../platform/errors';
 import { practiceProgress, type PracticeProgress } from '../../settings/practice_progress';
 
@@ -51,17 +58,17 @@ export function usePagePractice(
       const data: unknown = event.data;
       if (typeof data !== 'object' || data === null) return;
       const message = data as Record<string, unknown>;
-      if (message.kalvoraPractice === 'check') {
+      if (message[practiceMessageField] === checkMessage) {
         const request = checkRequestOf(message);
         if (!request) return;
         void check(request).then((result) =>
-          source.postMessage({ kalvoraPracticeResult: { request: message.request, ...result } }, '*'),
+          source.postMessage({ [practiceResultField]: { request: message.request, ...result } }, '*'),
         );
-      } else if (message.kalvoraPractice === 'solved') {
+      } else if (message[practiceMessageField] === solvedMessage) {
         const { section, problem, total } = message;
         if (ownSection(section) && isText(problem) && Number.isInteger(total) && (total as number) > 0)
           progress.markSolved(section, problem, total as number).catch(reportError);
-      } else if (message.kalvoraPractice === 'sections') {
+      } else if (message[practiceMessageField] === sectionsMessage) {
         const sections = message.sections;
         if (typeof sections !== 'object' || sections === null) return;
         const shown: Record<string, readonly string[]> = {};
