@@ -8,6 +8,8 @@
 // - A solved problem is reported to the app, which keeps the progress; the
 //   problems solved before come in <meta name="kalvora-solved"> (JSON:
 //   section key -> problem ids), written by the viewer.
+// - A problem's controls come in a <template>, put in place as its block
+//   comes near the screen.
 // All texts come from the block's data attributes, in the page's language.
 (function () {
   'use strict';
@@ -16,6 +18,24 @@
   if (!blocks.length) return;
   var lang = document.documentElement.lang === 'az' ? 'az' : 'en';
   var inApp = window.parent !== window;
+
+  // A screen's height around the screen counts as near (the frame's own screen:
+  // the page's origin is opaque, so a margin would not apply to the app's).
+  var near =
+    typeof IntersectionObserver === 'function'
+      ? new IntersectionObserver(
+          function (entries) {
+            entries.forEach(function (entry) {
+              if (!entry.isIntersecting) return;
+              near.unobserve(entry.target);
+              var ready = entry.target.__practiceReady;
+              entry.target.__practiceReady = null;
+              if (ready) ready();
+            });
+          },
+          { root: document, rootMargin: '100% 0px 100% 0px' },
+        )
+      : null;
 
   function solvedBefore() {
     var meta = document.querySelector('meta[name="kalvora-solved"]');
@@ -97,17 +117,35 @@
     }
 
     problems.forEach(function (problem) {
-      wireProblem(block, problem, solved[problem.getAttribute('data-problem')], function () {
-        var id = problem.getAttribute('data-problem');
-        if (solved[id]) return;
-        solved[id] = true;
-        showProgress();
-        post({ kalvoraPractice: 'solved', section: key, problem: id, total: problems.length });
-      });
+      if (solved[problem.getAttribute('data-problem')]) problem.classList.add('solved');
     });
     showProgress();
+
+    // The controls are put in place as the block comes near the screen (see the content build).
+    whenNear(block, function () {
+      problems.forEach(function (problem) {
+        var controls = problem.querySelector('template.problem-controls');
+        if (controls) controls.replaceWith(controls.content);
+        wireProblem(block, problem, solved[problem.getAttribute('data-problem')], function () {
+          var id = problem.getAttribute('data-problem');
+          if (solved[id]) return;
+          solved[id] = true;
+          showProgress();
+          post({ kalvoraPractice: 'solved', section: key, problem: id, total: problems.length });
+        });
+      });
+    });
   });
   post({ kalvoraPractice: 'sections', sections: shown });
+
+  function whenNear(block, ready) {
+    if (!near) {
+      ready();
+      return;
+    }
+    block.__practiceReady = ready;
+    near.observe(block);
+  }
 
   function wireProblem(block, problem, wasSolved, onSolved) {
     var kind = problem.getAttribute('data-kind');
@@ -184,10 +222,7 @@
       );
     }
 
-    if (wasSolved) {
-      problem.classList.add('solved');
-      offerSolution();
-    }
+    if (wasSolved) offerSolution();
 
     problem.querySelectorAll('button.key').forEach(function (key) {
       // The field keeps the focus (and a phone its keyboard) while a key is pressed.
@@ -226,7 +261,5 @@
       });
     }
     check.addEventListener('click', run);
-    // Written disabled: it takes taps once they do something.
-    check.disabled = false;
   }
 })();

@@ -2,7 +2,11 @@
 // its problems with their answer fields (or options), the keys row, Check,
 // the feedback line, and the worked solution, hidden until asked for. The
 // page script kalvora-practice.js brings it to life; the texts it needs are
-// written here, in the page's language.
+// written here, in the page's language. A problem's controls stand in a
+// <template> that the script puts in place as the block comes near the
+// screen: form fields present when a long page loads make the browser lay
+// out the sections around them at once, which costs a page's first open
+// several hundred milliseconds on a phone.
 import type { AnswerLanguage } from '../../src/catalogue/practice/answer_reader';
 import { practiceKeys, practiceTexts } from '../../src/catalogue/practice/practice_texts';
 import type { Problem } from '../../content/problems/problem_types';
@@ -39,6 +43,14 @@ function keysRow(lang: AnswerLanguage): string {
   return `<div class="keys" role="group" aria-label="${escapeHtml(texts.keysLabel)}">${keys}</div>`;
 }
 
+/** How to type the answer, shown under the prompt (none for a choice without one). */
+function formatLine(problem: Problem, base: string, lang: AnswerLanguage): string {
+  if (problem.kind === 'choice') return '';
+  const format =
+    problem.format ?? (problem.kind === 'roots' ? escapeHtml(practiceTexts(lang).rootsFormat) : '');
+  return format ? `<p class="problem-format" id="${base}-f">${format}</p>` : '';
+}
+
 function answerPart(problem: Problem, base: string, lang: AnswerLanguage): string {
   const texts = practiceTexts(lang);
   if (problem.kind === 'choice') {
@@ -50,20 +62,17 @@ function answerPart(problem: Problem, base: string, lang: AnswerLanguage): strin
       .join('\n');
     return `<fieldset class="options" aria-describedby="${base}-q"><legend>${escapeHtml(texts.answerLabel)}</legend>\n${options}\n</fieldset>`;
   }
-  const format = problem.format ?? (problem.kind === 'roots' ? escapeHtml(texts.rootsFormat) : '');
-  const described = [`${base}-q`, ...(format ? [`${base}-f`] : [])].join(' ');
+  const hasFormat = formatLine(problem, base, lang) !== '';
+  const described = [`${base}-q`, ...(hasFormat ? [`${base}-f`] : [])].join(' ');
   const noRoots =
     problem.kind === 'roots'
       ? `\n<label class="no-roots"><input type="checkbox" class="no-roots-box"> ${escapeHtml(texts.noRoots)}</label>`
       : '';
   return [
-    format ? `<p class="problem-format" id="${base}-f">${format}</p>` : '',
     `<label class="answer-label" for="${base}-a">${escapeHtml(texts.answerLabel)}</label>`,
     keysRow(lang),
     `<input type="text" class="answer" id="${base}-a" autocomplete="off" autocapitalize="off" spellcheck="false" inputmode="decimal" maxlength="80" aria-describedby="${described}">${noRoots}`,
-  ]
-    .filter(Boolean)
-    .join('\n');
+  ].join('\n');
 }
 
 function answerData(problem: Problem): string {
@@ -107,9 +116,12 @@ export function practiceBlock(
     const base = `${idBase}-p${i + 1}`;
     return `<li class="problem" data-problem="${ids[i]}" data-kind="${problem.kind}"${answerData(problem)}>
 <div class="problem-prompt" id="${base}-q">${problem.prompt}</div>
+${formatLine(problem, base, lang)}
+<template class="problem-controls">
 ${answerPart(problem, base, lang)}
-<div class="problem-actions"><button type="button" class="check" disabled>${escapeHtml(texts.check)}</button><button type="button" class="show-solution" aria-expanded="false" aria-controls="${base}-s" hidden>${escapeHtml(texts.showSolution)}</button></div>
+<div class="problem-actions"><button type="button" class="check">${escapeHtml(texts.check)}</button><button type="button" class="show-solution" aria-expanded="false" aria-controls="${base}-s" hidden>${escapeHtml(texts.showSolution)}</button></div>
 <p class="feedback" role="status" id="${base}-r"></p>
+</template>
 <div class="solution" id="${base}-s" hidden><p class="solution-title">${escapeHtml(texts.solution)}</p>
 ${problem.solution}
 </div>

@@ -51,5 +51,8 @@ export async function openPythagoras(page: Page, lang: PracticeLang): Promise<Fr
   await page.getByRole('option', { name: c.title, exact: true }).click();
   const doc = pageFrame(page);
   await doc.getByRole('heading', { level: 2, name: c.title, exact: true }).waitFor();
+  // The problems' controls are put in place as the reader comes near them.
+  await doc.locator('.practice').scrollIntoViewIfNeeded();
+  await doc.locator('.practice button.check').first().waitFor();
   return doc;
 }
