@@ -2,48 +2,21 @@ import { useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { reportError } from '../platform/errors';
 import { openedStore, openStore, type KeyValueStore } from '../platform/key_value_store';
+import { type SectionProgress } from './practice_progress_codec';
+import { settingsTable } from './settings_table';
+import { readSetting, writeSetting } from './stored_setting';
+
+export {
+  parsePracticeProgress,
+  practiceProgressVersion,
+  serializePracticeProgress,
+  type SectionProgress,
+} from './practice_progress_codec';
 
 /** Key of the stored practice progress, beside the language and the text size. */
-export const practiceProgressKey = 'practiceProgress';
-
-/** The stored form: `{"version":1,"sections":{"<section key>":{"total":2,"solved":["<id>",…]}}}`. */
-export const practiceProgressVersion = 1;
-
-export interface SectionProgress {
-  /** How many problems the section had when its page was last shown. */
-  readonly total: number;
-  /** Ids of the problems solved, each once. */
-  readonly solved: readonly string[];
-}
+export const practiceProgressKey = settingsTable.practiceProgress.key;
 
 type Sections = Map<string, SectionProgress>;
-
-/** The stored progress; anything unreadable (not JSON, another version, another shape) is none solved. */
-export function parsePracticeProgress(stored: string | undefined): Sections {
-  const sections: Sections = new Map();
-  if (stored === undefined) return sections;
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    return sections;
-  }
-  if (typeof value !== 'object' || value === null) return sections;
-  const { version, sections: entries } = value as { version?: unknown; sections?: unknown };
-  if (version !== practiceProgressVersion || typeof entries !== 'object' || entries === null) return sections;
-  for (const [key, entry] of Object.entries(entries as Record<string, unknown>)) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const { total, solved } = entry as { total?: unknown; solved?: unknown };
-    if (!Number.isInteger(total) || (total as number) < 0 || !Array.isArray(solved)) continue;
-    const ids = [...new Set(solved.filter((id): id is string => typeof id === 'string'))];
-    sections.set(key, { total: total as number, solved: ids });
-  }
-  return sections;
-}
-
-export function serializePracticeProgress(sections: Sections): string {
-  return JSON.stringify({ version: practiceProgressVersion, sections: Object.fromEntries(sections) });
-}
 
 /**
  * Which practice problems the student has solved, by section, restored at
@@ -59,7 +32,7 @@ export class PracticeProgress extends ChangeNotifier {
     super();
     const open = store === openStore ? openedStore() : undefined;
     if (open) {
-      this.sections = parsePracticeProgress(open.getString(practiceProgressKey));
+      this.sections = new Map(readSetting(open, settingsTable.practiceProgress));
       this.loaded = Promise.resolve();
     } else {
       this.loaded = this.load().catch(reportError);
@@ -113,12 +86,12 @@ export class PracticeProgress extends ChangeNotifier {
     this.sections = next;
     this.notifyListeners();
     const store = await this.store();
-    await store.setString(practiceProgressKey, serializePracticeProgress(this.sections));
+    await writeSetting(store, settingsTable.practiceProgress, this.sections);
   }
 
   private async load(): Promise<void> {
     const store = await this.store();
-    const stored = parsePracticeProgress(store.getString(practiceProgressKey));
+    const stored = new Map(readSetting(store, settingsTable.practiceProgress));
     if (stored.size === 0) return;
     // What was solved while the store was opening is kept beside what was stored.
     for (const [key, entry] of this.sections) {
