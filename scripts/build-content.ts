@@ -20,7 +20,9 @@ import {
   headingsOf,
   ruleHeadingProblems,
   practiceScript,
+  pageScript,
 } from './content/render_page';
+import { pagePolicy } from './content/page_policy';
 import { legibleFigures } from './content/figures';
 import { straightQuoteProblems } from './content/straight_quotes';
 import { sectionPage } from './content/sections';
@@ -141,10 +143,16 @@ async function main(): Promise<void> {
     if (sheet === undefined) errors.push(`no face sheet ${name}`);
     else writeFileSync(join(out.az, name), sheet);
   }
+  // Every page carries its own policy, which allows the shared page script by its hash.
+  // A page with practice problems also allows their script by its hash.
+  const shared = readFileSync(join(staticDir, pageScript), 'utf8');
+  const policy = pagePolicy(shared);
+  const practicePolicy = pagePolicy(shared, readFileSync(join(staticDir, practiceScript), 'utf8'));
+  const policyOf = (p: BuiltPage) => (p.scripts?.includes(practiceScript) ? practicePolicy : policy);
   built.forEach((p, i) =>
     writeFileSync(
       join(out[p.lang], `${p.stem}.htm`),
-      wrapDocument(p.lang, roundSvgNumbers(p.body), pageFaces[i], p.scripts),
+      wrapDocument(p.lang, roundSvgNumbers(p.body), pageFaces[i], policyOf(p), p.scripts),
     ),
   );
 

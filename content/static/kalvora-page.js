@@ -7,6 +7,8 @@
 //   follow them would load that folder instead of moving within the page.
 // - Takes a new text size from the viewer (a message from the app's window),
 //   so the page keeps its place instead of loading again.
+// - Tells the app's window how far the page is scrolled, once a frame at most,
+//   so that on a short window the app's bars can make room while reading.
 // Only this frame's own scroll position is set, never an ancestor's.
 (function () {
   'use strict';
@@ -57,6 +59,20 @@
       parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--text-scale')) || 1;
     if (current !== scale) document.documentElement.style.setProperty('--text-scale', String(scale));
   });
+
+  var told = false;
+  window.addEventListener(
+    'scroll',
+    function () {
+      if (told || window.parent === window) return;
+      told = true;
+      requestAnimationFrame(function () {
+        told = false;
+        window.parent.postMessage({ kalvoraPageScroll: scroller.scrollTop }, '*');
+      });
+    },
+    { passive: true },
+  );
 
   document.addEventListener('click', function (event) {
     if (event.defaultPrevented || event.button !== 0) return;

@@ -28,6 +28,8 @@ export interface AppLocalizations {
   readonly a11ySearchRules: string;
   readonly a11yPage: string;
   readonly a11ySections: string;
+  /** The name of a loading placeholder, the one thing it tells a screen reader. */
+  readonly a11yLoading: string;
   readonly copiedToClipboard: string;
   readonly noRulesFound: string;
   /** Heading of the rule list's second group: the sections whose text answers the search. */
@@ -39,6 +41,15 @@ export interface AppLocalizations {
   readonly pageTextSize: string;
   readonly pageTextSmaller: string;
   readonly pageTextLarger: string;
+  /** The page-hits group's line when the pages' search index could not be read. */
+  readonly pageSearchUnavailable: string;
+  /** The notice when no app on the device takes an address (a mail address without a mail app). */
+  readonly noAppToOpen: string;
+  /** The notice once a new version of the app has been installed in the background. */
+  readonly newVersionReady: string;
+  readonly reload: string;
+  /** Shown by index.html when the app's code did not start. */
+  readonly appDidNotStart: string;
 }
 
 /** Raised for a locale the text sets do not cover. */

@@ -23,6 +23,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly a11ySearchRules = 'Qaydalarda axtar';
   readonly a11yPage = 'Səhifə';
   readonly a11ySections = 'Bölmələr';
+  readonly a11yLoading = 'Yüklənir';
   readonly copiedToClipboard = 'Mətn kopyalandı';
   readonly noRulesFound = 'Uyğun qayda tapılmadı';
   readonly searchInThePages = 'Səhifələrdə';
@@ -31,4 +32,9 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly pageTextSize = 'Mətn ölçüsü';
   readonly pageTextSmaller = 'Mətni kiçilt';
   readonly pageTextLarger = 'Mətni böyüt';
+  readonly pageSearchUnavailable = 'Səhifələrdə axtarış hazırda mümkün deyil';
+  readonly noAppToOpen = 'Bu cihazda onu aça biləcək tətbiq yoxdur';
+  readonly newVersionReady = 'Yeni versiya hazırdır';
+  readonly reload = 'Yenidən yüklə';
+  readonly appDidNotStart = 'Kalvora başlaya bilmədi.';
 }

@@ -23,6 +23,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11ySearchRules = 'Search the rules';
   readonly a11yPage = 'Page';
   readonly a11ySections = 'Sections';
+  readonly a11yLoading = 'Loading';
   readonly copiedToClipboard = 'Copied to the clipboard';
   readonly noRulesFound = 'No rule matches';
   readonly searchInThePages = 'In the pages';
@@ -31,4 +32,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pageTextSize = 'Text size';
   readonly pageTextSmaller = 'Smaller text';
   readonly pageTextLarger = 'Larger text';
+  readonly pageSearchUnavailable = 'Page search is unavailable right now';
+  readonly noAppToOpen = 'No app on this device can open it';
+  readonly newVersionReady = 'A new version is ready';
+  readonly reload = 'Reload';
+  readonly appDidNotStart = 'Kalvora could not start.';
 }
