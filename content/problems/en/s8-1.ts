@@ -15,6 +15,13 @@ const finiteDecimal = (m: number, n: number): boolean => {
   return d === 1;
 };
 
+// The fractions offered as finite decimals.
+const decimalFractions: readonly [number, number][] = [
+  [7, 12],
+  [9, 40],
+  [5, 6],
+  [4, 15],
+];
 // Radicands of the options of the real-number problem.
 const realRadicands = [7, -7, 0.7, 49];
 // Options of the ordering problem, as values.
@@ -100,17 +107,7 @@ export default {
       correct: 1,
       solution:
         '<p>A fraction in lowest terms is a finite decimal exactly when its denominator has no prime factors other than 2 and 5.</p><p>\\(40=2^3\\cdot 5\\), so \\(\\tfrac{9}{40}=0.225\\).</p><p>The denominators 12, 6 and 15 have the factor 3 (\\(\\tfrac{4}{15}\\) is already in lowest terms).</p>',
-      holds: (i) =>
-        finiteDecimal(
-          ...(
-            [
-              [7, 12],
-              [9, 40],
-              [5, 6],
-              [4, 15],
-            ] as const
-          )[i],
-        ),
+      holds: (i) => finiteDecimal(...decimalFractions[i]),
     },
   ],
   'Irrational numbers': [
