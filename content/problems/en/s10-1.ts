@@ -1,0 +1,137 @@
+import { close, type PageProblems } from '../problem_types.ts';
+
+const tex = String.raw;
+type Fn = (x: number) => number;
+type Set1 = (x: number) => boolean;
+const grid = Array.from({ length: 321 }, (_, i) => -20 + i / 8);
+const samples = [0.5, 1, 1.7, 3, 4.25];
+const sameSet = (a: Set1, b: Set1): boolean => grid.every((x) => a(x) === b(x));
+const isEven = (f: Fn): boolean => samples.every((x) => close(f(-x), f(x)));
+const isOdd = (f: Fn): boolean => samples.every((x) => close(f(-x), -f(x)));
+/** Decreasing on the sampled part of [a, b]. */
+const decreasingOn = (f: Fn, a: number, b: number): boolean => {
+  const xs = grid.filter((x) => x >= a && x <= b);
+  return xs.every((x, i) => i === 0 || f(x) < f(xs[i - 1]));
+};
+const distinct = (r: readonly number[]): boolean => new Set(r).size === r.length;
+
+const domainOptions: readonly Set1[] = [
+  (x) => x >= -3 && x !== 2,
+  (x) => x > -3 && x !== 2,
+  (x) => x !== 2,
+  (x) => x >= -3,
+];
+const monotoneOptions: readonly Fn[] = [(x) => 5 - 2 * x, (x) => 2 * x - 5, (x) => x * x, (x) => Math.abs(x)];
+const oddOptions: readonly Fn[] = [(x) => x ** 3 - x, (x) => x * x + x, (x) => x ** 4 - 1, (x) => x + 1];
+const parity: readonly ((f: Fn) => boolean)[] = [isEven, isOdd, (f) => !isEven(f) && !isOdd(f)];
+const inverseOptions: readonly Fn[] = [
+  (x) => 3 * x + 1,
+  (x) => 3 * x - 1,
+  (x) => 3 / (x - 1),
+  (x) => (x + 1) / 3,
+];
+
+export default {
+  'Domain and Range of a functions': [
+    {
+      kind: 'choice',
+      prompt: tex`Find the domain of the function \(y=\dfrac{\sqrt{x+3}}{x-2}\).`,
+      options: [
+        tex`\([-3,\ 2)\cup(2,\ +\infty)\)`,
+        tex`\((-3,\ 2)\cup(2,\ +\infty)\)`,
+        tex`every \(x\ne 2\)`,
+        tex`\([-3,\ +\infty)\)`,
+      ],
+      correct: 0,
+      solution: tex`<p>Under the root: \(x+3\ge 0\), so \(x\ge -3\).</p><p>The denominator: \(x-2\ne 0\), so \(x\ne 2\).</p><p>\(D(y)=[-3,\ 2)\cup(2,\ +\infty)\)</p>`,
+      holds: (i) => sameSet(domainOptions[i], (x) => Number.isFinite(Math.sqrt(x + 3) / (x - 2))),
+    },
+    {
+      kind: 'number',
+      prompt: tex`The range of the function \(y=x^2-4x+1\) is \([m,\ +\infty)\). Find \(m\).`,
+      answer: '-3',
+      solution: tex`<p>Complete the square: \(y=(x-2)^2-3\).</p><p>\((x-2)^2\ge 0\) and takes every value \(\ge 0\).</p><p>So \(y\ge -3\): \(m=-3\).</p>`,
+      check: (m) =>
+        grid.some((x) => close(x * x - 4 * x + 1, m)) && grid.every((x) => x * x - 4 * x + 1 >= m),
+    },
+  ],
+  'Increasing and decreasing functions': [
+    {
+      kind: 'choice',
+      prompt: tex`Which of these functions is decreasing on the whole number line?`,
+      options: [tex`\(y=5-2x\)`, tex`\(y=2x-5\)`, tex`\(y=x^2\)`, tex`\(y=|x|\)`],
+      correct: 0,
+      solution: tex`<p>A linear function \(y=kx+b\) decreases everywhere when \(k<0\): here \(k=-2\).</p><p>\(y=2x-5\) increases (\(k=2>0\)).</p><p>\(y=x^2\) and \(y=|x|\) increase for \(x\ge 0\).</p>`,
+      holds: (i) => decreasingOn(monotoneOptions[i], -20, 20),
+    },
+    {
+      kind: 'number',
+      prompt: tex`The function \(y=x^2-8x+1\) decreases on \((-\infty,\ c]\) and increases on \([c,\ +\infty)\). Find \(c\).`,
+      answer: '4',
+      solution: tex`<p>\(a=1>0\): the parabola decreases up to its vertex and increases after it.</p><p>\(x_0=-\dfrac{-8}{2}\)</p><p>\(c=4\)</p>`,
+      check: (c) => {
+        const f: Fn = (x) => x * x - 8 * x + 1;
+        // It turns at its vertex: decreasing before c, increasing after, symmetric about x = c.
+        return (
+          decreasingOn(f, -20, c) &&
+          decreasingOn((x) => -f(x), c, 20) &&
+          [0.5, 1, 3].every((t) => close(f(c + t), f(c - t)))
+        );
+      },
+    },
+  ],
+  'Even and odd functions': [
+    {
+      kind: 'choice',
+      prompt: tex`Which of these functions is odd?`,
+      options: [tex`\(y=x^3-x\)`, tex`\(y=x^2+x\)`, tex`\(y=x^4-1\)`, tex`\(y=x+1\)`],
+      correct: 0,
+      solution: tex`<p>\(f(-x)=(-x)^3-(-x)=-x^3+x=-(x^3-x)=-f(x)\): odd.</p><p>\(y=x^4-1\) is even; \(y=x^2+x\) and \(y=x+1\) are neither.</p><p>Answer: \(y=x^3-x\).</p>`,
+      holds: (i) => isOdd(oddOptions[i]),
+    },
+    {
+      kind: 'choice',
+      prompt: tex`Is the function \(f(x)=\dfrac{x^2+1}{x}\) even, odd, or neither?`,
+      options: ['even', 'odd', 'neither even nor odd'],
+      correct: 1,
+      solution: tex`<p>The domain \(x\ne 0\) is symmetric about zero.</p><p>\(f(-x)=\dfrac{(-x)^2+1}{-x}=-\dfrac{x^2+1}{x}=-f(x)\)</p><p>The function is odd.</p>`,
+      holds: (i) => parity[i]((x) => (x * x + 1) / x),
+    },
+  ],
+  'The power function y=x^n with natural exponent': [
+    {
+      kind: 'choice',
+      prompt: tex`Compare \((-1.5)^5\) and \((-1.4)^5\).`,
+      options: [tex`\((-1.5)^5<(-1.4)^5\)`, tex`\((-1.5)^5>(-1.4)^5\)`, tex`\((-1.5)^5=(-1.4)^5\)`],
+      correct: 0,
+      solution: tex`<p>The exponent 5 is odd, so \(y=x^5\) increases on the whole line.</p><p>\(-1.5<-1.4\)</p><p>So \((-1.5)^5<(-1.4)^5\).</p>`,
+      holds: (i) => [(-1.5) ** 5 < (-1.4) ** 5, (-1.5) ** 5 > (-1.4) ** 5, (-1.5) ** 5 === (-1.4) ** 5][i],
+    },
+    {
+      kind: 'roots',
+      prompt: tex`Solve the equation \(x^4=81\).`,
+      answer: ['3', '-3'],
+      format: 'Separate the roots with ;',
+      solution: tex`<p>The exponent is even: \(y=x^4\) takes each positive value twice, at \(x\) and \(-x\).</p><p>\(3^4=81\)</p><p>\(x=3\) or \(x=-3\)</p>`,
+      // x⁴ − 81 = (x² − 9)(x² + 9): only the two real zeros of x² − 9.
+      check: (r) => r.length === 2 && distinct(r) && r.every((x) => close(x ** 4, 81)),
+    },
+  ],
+  'Inverse function': [
+    {
+      kind: 'choice',
+      prompt: tex`Find the function inverse to \(y=\dfrac{x-1}{3}\).`,
+      options: [tex`\(y=3x+1\)`, tex`\(y=3x-1\)`, tex`\(y=\dfrac{3}{x-1}\)`, tex`\(y=\dfrac{x+1}{3}\)`],
+      correct: 0,
+      solution: tex`<p>Solve for \(x\): \(3y=x-1\), so \(x=3y+1\).</p><p>Swap the letters:</p><p>\(y=3x+1\)</p>`,
+      holds: (i) => samples.every((x) => close(inverseOptions[i]((x - 1) / 3), x)),
+    },
+    {
+      kind: 'number',
+      prompt: tex`\(f(x)=2x^3+5\). Find \(f^{-1}(21)\).`,
+      answer: '2',
+      solution: tex`<p>\(f^{-1}(21)\) is the \(x\) with \(f(x)=21\).</p><p>\(2x^3+5=21\), so \(x^3=8\).</p><p>\(x=2\)</p>`,
+      check: (x) => close(2 * x ** 3 + 5, 21),
+    },
+  ],
+} satisfies PageProblems;
