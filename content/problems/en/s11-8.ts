@@ -1,0 +1,83 @@
+import { type PageProblems } from '../problem_types.ts';
+
+const tex = String.raw;
+type Fn = (x: number) => number;
+/** Simpson's rule with 2000 steps. */
+const integral = (f: Fn, a: number, b: number): number => {
+  const n = 2000;
+  const h = (b - a) / n;
+  let s = f(a) + f(b);
+  for (let k = 1; k < n; k++) s += (k % 2 ? 4 : 2) * f(a + k * h);
+  return (s * h) / 3;
+};
+const near = (a: number, b: number): boolean => Math.abs(a - b) < 1e-7;
+const integrand: Fn = (x) => Math.exp(x) + 1 / x;
+const antiderivatives: readonly Fn[] = [
+  (x) => Math.exp(x) + Math.log(x),
+  (x) => Math.exp(x) - 1 / x ** 2,
+  (x) => Math.exp(x + 1) / (x + 1) + Math.log(x),
+  (x) => Math.exp(x) * Math.log(x),
+];
+
+export default {
+  Integral: [
+    {
+      kind: 'number',
+      prompt: tex`Work out \(\displaystyle\int_1^3(3x^2-2x)\,dx\).`,
+      answer: '18',
+      solution: tex`<p>An antiderivative is \(F(x)=x^3-x^2\).</p><p>\(F(3)-F(1)=(27-9)-(1-1)\)</p><p>\(=18\)</p>`,
+      check: (v) =>
+        near(
+          v,
+          integral((x) => 3 * x * x - 2 * x, 1, 3),
+        ),
+    },
+    {
+      kind: 'number',
+      prompt: tex`Work out \(\displaystyle\int_0^{\pi/2}\cos x\,dx\).`,
+      answer: '1',
+      solution: tex`<p>An antiderivative of \(\cos x\) is \(\sin x\).</p><p>\(\sin\dfrac{\pi}{2}-\sin 0=1-0\)</p><p>\(=1\)</p>`,
+      check: (v) => near(v, integral(Math.cos, 0, Math.PI / 2)),
+    },
+    {
+      kind: 'number',
+      prompt: tex`Find the area of the region bounded by the parabola \(y=4-x^2\) and the \(x\)-axis.`,
+      answer: '32/3',
+      format: 'Type a fraction, such as 5/8.',
+      solution: tex`<p>The parabola meets the axis at \(x=\pm 2\) and lies above it between them.</p><p>\(S=\displaystyle\int_{-2}^{2}(4-x^2)\,dx=\left[4x-\tfrac{x^3}{3}\right]_{-2}^{2}\)</p><p>\(=\left(8-\tfrac{8}{3}\right)-\left(-8+\tfrac{8}{3}\right)=\tfrac{32}{3}\)</p>`,
+      check: (v) =>
+        near(
+          v,
+          integral((x) => 4 - x * x, -2, 2),
+        ),
+    },
+    {
+      kind: 'number',
+      prompt: tex`\(F\) is the antiderivative of \(f(x)=6x^2-4x\) with \(F(1)=3\). Find \(F(2)\).`,
+      answer: '11',
+      solution: tex`<p>\(F(x)=2x^3-2x^2+C\), and \(F(1)=C=3\).</p><p>\(F(2)=16-8+3\)</p><p>\(F(2)=11\)</p>`,
+      // F(2) = F(1) + the integral of f from 1 to 2.
+      check: (v) => near(v, 3 + integral((x) => 6 * x * x - 4 * x, 1, 2)),
+    },
+    {
+      kind: 'choice',
+      prompt: tex`Which function is an antiderivative of \(f(x)=e^x+\dfrac{1}{x}\) for \(x>0\)?`,
+      options: [
+        tex`\(F(x)=e^x+\ln x\)`,
+        tex`\(F(x)=e^x-\dfrac{1}{x^2}\)`,
+        tex`\(F(x)=\dfrac{e^{x+1}}{x+1}+\ln x\)`,
+        tex`\(F(x)=e^x\ln x\)`,
+      ],
+      correct: 0,
+      solution: tex`<p>Check by differentiating: \((e^x)'=e^x\) and \((\ln x)'=\dfrac{1}{x}\).</p><p>So \(\left(e^x+\ln x\right)'=e^x+\dfrac{1}{x}\).</p><p>The rule \(\tfrac{x^{n+1}}{n+1}\) is for powers \(x^n\), not for \(e^x\).</p>`,
+      // F' = f, tested by difference quotients at a few points.
+      holds: (i) =>
+        [0.5, 1, 2, 3].every((x) => {
+          const h = 1e-5;
+          return (
+            Math.abs((antiderivatives[i](x + h) - antiderivatives[i](x - h)) / (2 * h) - integrand(x)) < 1e-4
+          );
+        }),
+    },
+  ],
+} satisfies PageProblems;
