@@ -35,7 +35,7 @@ export default {
   'Domain and Range of a functions': [
     {
       kind: 'choice',
-      prompt: tex`Find the domain of the function \(y=\dfrac{\sqrt{x+3}}{x-2}\).`,
+      prompt: tex`<p>Find the domain of the function \(y=\dfrac{\sqrt{x+3}}{x-2}\).</p>`,
       options: [
         tex`\([-3,\ 2)\cup(2,\ +\infty)\)`,
         tex`\((-3,\ 2)\cup(2,\ +\infty)\)`,
@@ -48,9 +48,9 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`The range of the function \(y=x^2-4x+1\) is \([m,\ +\infty)\). Find \(m\).`,
+      prompt: tex`<p>The range of the function \(y=x^2-4x+1\) is \([m,\ +\infty)\). Find \(m\).</p>`,
       answer: '-3',
-      solution: tex`<p>Complete the square: \(y=(x-2)^2-3\).</p><p>\((x-2)^2\ge 0\) and takes every value \(\ge 0\).</p><p>So \(y\ge -3\): \(m=-3\).</p>`,
+      solution: tex`<p>Complete the square: \(y=(x-2)^2-3\).</p><p>\((x-2)^2\ge 0\) and takes every value \(\ge 0\).</p><p class="result">So \(y\ge -3\): \(m=-3\).</p>`,
       check: (m) =>
         grid.some((x) => close(x * x - 4 * x + 1, m)) && grid.every((x) => x * x - 4 * x + 1 >= m),
     },
@@ -58,7 +58,7 @@ export default {
   'Increasing and decreasing functions': [
     {
       kind: 'choice',
-      prompt: tex`Which of these functions is decreasing on the whole number line?`,
+      prompt: tex`<p>Which of these functions is decreasing on the whole number line?</p>`,
       options: [tex`\(y=5-2x\)`, tex`\(y=2x-5\)`, tex`\(y=x^2\)`, tex`\(y=|x|\)`],
       correct: 0,
       solution: tex`<p>A linear function \(y=kx+b\) decreases everywhere when \(k<0\): here \(k=-2\).</p><p>\(y=2x-5\) increases (\(k=2>0\)).</p><p>\(y=x^2\) and \(y=|x|\) increase for \(x\ge 0\).</p>`,
@@ -66,9 +66,9 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`The function \(y=x^2-8x+1\) decreases on \((-\infty,\ c]\) and increases on \([c,\ +\infty)\). Find \(c\).`,
+      prompt: tex`<p>The function \(y=x^2-8x+1\) decreases on \((-\infty,\ c]\) and increases on \([c,\ +\infty)\). Find \(c\).</p>`,
       answer: '4',
-      solution: tex`<p>\(a=1>0\): the parabola decreases up to its vertex and increases after it.</p><p>\(x_0=-\dfrac{-8}{2}\)</p><p>\(c=4\)</p>`,
+      solution: tex`<p>\(a=1>0\): the parabola decreases up to its vertex and increases after it.</p><p>\(x_0=-\dfrac{-8}{2}\)</p><p class="result">\(c=4\)</p>`,
       check: (c) => {
         const f: Fn = (x) => x * x - 8 * x + 1;
         // It turns at its vertex: decreasing before c, increasing after, symmetric about x = c.
@@ -83,7 +83,7 @@ export default {
   'Even and odd functions': [
     {
       kind: 'choice',
-      prompt: tex`Which of these functions is odd?`,
+      prompt: tex`<p>Which of these functions is odd?</p>`,
       options: [tex`\(y=x^3-x\)`, tex`\(y=x^2+x\)`, tex`\(y=x^4-1\)`, tex`\(y=x+1\)`],
       correct: 0,
       solution: tex`<p>\(f(-x)=(-x)^3-(-x)=-x^3+x=-(x^3-x)=-f(x)\): odd.</p><p>\(y=x^4-1\) is even; \(y=x^2+x\) and \(y=x+1\) are neither.</p><p>Answer: \(y=x^3-x\).</p>`,
@@ -91,7 +91,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`Is the function \(f(x)=\dfrac{x^2+1}{x}\) even, odd, or neither?`,
+      prompt: tex`<p>Is the function \(f(x)=\dfrac{x^2+1}{x}\) even, odd, or neither?</p>`,
       options: ['even', 'odd', 'neither even nor odd'],
       correct: 1,
       solution: tex`<p>The domain \(x\ne 0\) is symmetric about zero.</p><p>\(f(-x)=\dfrac{(-x)^2+1}{-x}=-\dfrac{x^2+1}{x}=-f(x)\)</p><p>The function is odd.</p>`,
@@ -101,7 +101,7 @@ export default {
   'The power function y=x^n with natural exponent': [
     {
       kind: 'choice',
-      prompt: tex`Compare \((-1.5)^5\) and \((-1.4)^5\).`,
+      prompt: tex`<p>Compare \((-1.5)^5\) and \((-1.4)^5\).</p>`,
       options: [tex`\((-1.5)^5<(-1.4)^5\)`, tex`\((-1.5)^5>(-1.4)^5\)`, tex`\((-1.5)^5=(-1.4)^5\)`],
       correct: 0,
       solution: tex`<p>The exponent 5 is odd, so \(y=x^5\) increases on the whole line.</p><p>\(-1.5<-1.4\)</p><p>So \((-1.5)^5<(-1.4)^5\).</p>`,
@@ -109,10 +109,10 @@ export default {
     },
     {
       kind: 'roots',
-      prompt: tex`Solve the equation \(x^4=81\).`,
+      prompt: tex`<p>Solve the equation \(x^4=81\).</p>`,
       answer: ['3', '-3'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>The exponent is even: \(y=x^4\) takes each positive value twice, at \(x\) and \(-x\).</p><p>\(3^4=81\)</p><p>\(x=3\) or \(x=-3\)</p>`,
+      solution: tex`<p>The exponent is even: \(y=x^4\) takes each positive value twice, at \(x\) and \(-x\).</p><p>\(3^4=81\)</p><p class="result">\(x=3\) or \(x=-3\)</p>`,
       // x⁴ − 81 = (x² − 9)(x² + 9): only the two real zeros of x² − 9.
       check: (r) => r.length === 2 && distinct(r) && r.every((x) => close(x ** 4, 81)),
     },
@@ -120,7 +120,7 @@ export default {
   'Inverse function': [
     {
       kind: 'choice',
-      prompt: tex`Find the function inverse to \(y=\dfrac{x-1}{3}\).`,
+      prompt: tex`<p>Find the function inverse to \(y=\dfrac{x-1}{3}\).</p>`,
       options: [tex`\(y=3x+1\)`, tex`\(y=3x-1\)`, tex`\(y=\dfrac{3}{x-1}\)`, tex`\(y=\dfrac{x+1}{3}\)`],
       correct: 0,
       solution: tex`<p>Solve for \(x\): \(3y=x-1\), so \(x=3y+1\).</p><p>Swap the letters:</p><p>\(y=3x+1\)</p>`,
@@ -128,9 +128,9 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`\(f(x)=2x^3+5\). Find \(f^{-1}(21)\).`,
+      prompt: tex`<p>\(f(x)=2x^3+5\). Find \(f^{-1}(21)\).</p>`,
       answer: '2',
-      solution: tex`<p>\(f^{-1}(21)\) is the \(x\) with \(f(x)=21\).</p><p>\(2x^3+5=21\), so \(x^3=8\).</p><p>\(x=2\)</p>`,
+      solution: tex`<p>\(f^{-1}(21)\) is the \(x\) with \(f(x)=21\).</p><p>\(2x^3+5=21\), so \(x^3=8\).</p><p class="result">\(x=2\)</p>`,
       check: (x) => close(2 * x ** 3 + 5, 21),
     },
   ],

@@ -48,9 +48,9 @@ export default {
   'Complex numbers': [
     {
       kind: 'number',
-      prompt: tex`\((2+3i)(1-4i)=a+bi\). Find \(a+b\).`,
+      prompt: tex`<p>\((2+3i)(1-4i)=a+bi\). Find \(a+b\).</p>`,
       answer: '9',
-      solution: tex`<p>\((2+3i)(1-4i)=2-8i+3i-12i^2\)</p><p>\(i^2=-1\): \(2-5i+12=14-5i\)</p><p>\(a=14\), \(b=-5\), so \(a+b=9\).</p>`,
+      solution: tex`<p>\((2+3i)(1-4i)=2-8i+3i-12i^2\)</p><p>\(i^2=-1\): \(2-5i+12=14-5i\)</p><p class="result">\(a=14\), \(b=-5\), so \(a+b=9\).</p>`,
       check: (v) => {
         const [a, b] = mul([2, 3], [1, -4]);
         return close(v, a + b);
@@ -58,9 +58,9 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`\(\dfrac{5+i}{1-i}=a+bi\). Find \(b\).`,
+      prompt: tex`<p>\(\dfrac{5+i}{1-i}=a+bi\). Find \(b\).</p>`,
       answer: '3',
-      solution: tex`<p>Multiply the numerator and the denominator by the conjugate \(1+i\):</p><p>\(\dfrac{(5+i)(1+i)}{(1-i)(1+i)}=\dfrac{5+5i+i+i^2}{2}=\dfrac{4+6i}{2}\)</p><p>\(=2+3i\), so \(b=3\).</p>`,
+      solution: tex`<p>Multiply the numerator and the denominator by the conjugate \(1+i\):</p><p>\(\dfrac{(5+i)(1+i)}{(1-i)(1+i)}=\dfrac{5+5i+i+i^2}{2}=\dfrac{4+6i}{2}\)</p><p class="result">\(=2+3i\), so \(b=3\).</p>`,
       // a + bi times 1 − i must give 5 + i back.
       check: (b) => {
         const [a] = div([5, 1], [1, -1]);
@@ -70,15 +70,15 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`Find the modulus of \(z=6-8i\).`,
+      prompt: tex`<p>Find the modulus of \(z=6-8i\).</p>`,
       answer: '10',
-      solution: tex`<p>\(|z|=\sqrt{a^2+b^2}\)</p><p>\(|z|=\sqrt{36+64}=\sqrt{100}\)</p><p>\(|z|=10\)</p>`,
+      solution: tex`<p>\(|z|=\sqrt{a^2+b^2}\)</p><p>\(|z|=\sqrt{36+64}=\sqrt{100}\)</p><p class="result">\(|z|=10\)</p>`,
       // |z|² = z·z̄.
       check: (r) => close(r * r, mul([6, -8], [6, 8])[0]),
     },
     {
       kind: 'choice',
-      prompt: tex`Solve the equation \(z^2+4z+13=0\) in the complex numbers.`,
+      prompt: tex`<p>Solve the equation \(z^2+4z+13=0\) in the complex numbers.</p>`,
       options: [tex`\(z=-2\pm 3i\)`, tex`\(z=2\pm 3i\)`, tex`\(z=1\) or \(z=-5\)`, tex`\(z=-4\pm 6i\)`],
       correct: 0,
       solution: tex`<p>\(D=16-52=-36=(6i)^2\).</p><p>\(z=\dfrac{-4\pm 6i}{2}\)</p><p>\(z=-2\pm 3i\)</p>`,
@@ -86,7 +86,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`Find \(i^{2027}\).`,
+      prompt: tex`<p>Find \(i^{2027}\).</p>`,
       options: [tex`\(-i\)`, tex`\(i\)`, tex`\(-1\)`, tex`\(1\)`],
       correct: 0,
       solution: tex`<p>The powers of \(i\) repeat every 4: \(i^4=1\).</p><p>\(2027=4\cdot 506+3\), so \(i^{2027}=i^3\).</p><p>\(i^3=i^2\cdot i=-i\)</p>`,

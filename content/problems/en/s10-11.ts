@@ -23,17 +23,17 @@ export default {
   'Binomial theorem, Binomial expansion.': [
     {
       kind: 'number',
-      prompt: tex`Find the coefficient of \(x^3\) in the expansion of \((x+2)^5\).`,
+      prompt: tex`<p>Find the coefficient of \(x^3\) in the expansion of \((x+2)^5\).</p>`,
       answer: '40',
-      solution: tex`<p>\(T_{k+1}=\dbinom{5}{k}x^{5-k}2^k\); the power of \(x\) is 3 for \(k=2\).</p><p>\(\dbinom{5}{2}\cdot 2^2=10\cdot 4\)</p><p>\(=40\)</p>`,
+      solution: tex`<p>\(T_{k+1}=\dbinom{5}{k}x^{5-k}2^k\); the power of \(x\) is 3 for \(k=2\).</p><p>\(\dbinom{5}{2}\cdot 2^2=10\cdot 4\)</p><p class="result">\(=40\)</p>`,
       // Multiply (2 + x) out five times.
       check: (v) => v === power([2, 1], 5)[3],
     },
     {
       kind: 'number',
-      prompt: tex`Find the term that does not contain \(x\) in the expansion of \(\left(x+\dfrac{1}{x}\right)^6\).`,
+      prompt: tex`<p>Find the term that does not contain \(x\) in the expansion of \(\left(x+\dfrac{1}{x}\right)^6\).</p>`,
       answer: '20',
-      solution: tex`<p>\(T_{k+1}=\dbinom{6}{k}x^{6-k}\cdot x^{-k}=\dbinom{6}{k}x^{6-2k}\).</p><p>The power is 0 for \(k=3\).</p><p>\(\dbinom{6}{3}=20\)</p>`,
+      solution: tex`<p>\(T_{k+1}=\dbinom{6}{k}x^{6-k}\cdot x^{-k}=\dbinom{6}{k}x^{6-2k}\).</p><p>The power is 0 for \(k=3\).</p><p class="result">\(\dbinom{6}{3}=20\)</p>`,
       // x⁶(x + 1/x)⁶ = (x² + 1)⁶: the free term is the coefficient of x⁶.
       check: (v) => v === power([1, 0, 1], 6)[6],
     },
@@ -41,16 +41,16 @@ export default {
   "Pascal's triangle": [
     {
       kind: 'number',
-      prompt: tex`Find the sum of all the numbers in row 8 of Pascal’s triangle (the top row is row 0).`,
+      prompt: tex`<p>Find the sum of all the numbers in row 8 of Pascal’s triangle (the top row is row 0).</p>`,
       answer: '256',
-      solution: tex`<p>The numbers of row \(n\) add up to \(2^n\).</p><p>\(2^8\)</p><p>\(=256\)</p>`,
+      solution: tex`<p>The numbers of row \(n\) add up to \(2^n\).</p><p>\(2^8\)</p><p class="result">\(=256\)</p>`,
       check: (v) => v === pascalRow(8).reduce((a, b) => a + b, 0),
     },
     {
       kind: 'number',
-      prompt: tex`Work out \(\dbinom{9}{4}+\dbinom{9}{5}\) using the rule of Pascal’s triangle.`,
+      prompt: tex`<p>Work out \(\dbinom{9}{4}+\dbinom{9}{5}\) using the rule of Pascal’s triangle.</p>`,
       answer: '252',
-      solution: tex`<p>Two neighbours in row 9 add up to the number below them in row 10:</p><p>\(\dbinom{9}{4}+\dbinom{9}{5}=\dbinom{10}{5}\)</p><p>\(=\dfrac{10\cdot 9\cdot 8\cdot 7\cdot 6}{120}=252\)</p>`,
+      solution: tex`<p>Two neighbours in row 9 add up to the number below them in row 10:</p><p>\(\dbinom{9}{4}+\dbinom{9}{5}=\dbinom{10}{5}\)</p><p class="result">\(=\dfrac{10\cdot 9\cdot 8\cdot 7\cdot 6}{120}=252\)</p>`,
       check: (v) => {
         const row = pascalRow(9);
         return v === row[4] + row[5];

@@ -17,9 +17,9 @@ export default {
   'Angle of rotation': [
     {
       kind: 'number',
-      prompt: tex`Find the angle \(\alpha\) with \(0^\circ\le\alpha<360^\circ\) that ends on the same ray as \(-1030^\circ\). Give it in degrees.`,
+      prompt: tex`<p>Find the angle \(\alpha\) with \(0^\circ\le\alpha<360^\circ\) that ends on the same ray as \(-1030^\circ\). Give it in degrees.</p>`,
       answer: '50',
-      solution: tex`<p>Add whole turns of \(360^\circ\) until the angle lies between \(0^\circ\) and \(360^\circ\).</p><p>\(-1030^\circ+3\cdot 360^\circ=-1030^\circ+1080^\circ\)</p><p>\(\alpha=50^\circ\)</p>`,
+      solution: tex`<p>Add whole turns of \(360^\circ\) until the angle lies between \(0^\circ\) and \(360^\circ\).</p><p>\(-1030^\circ+3\cdot 360^\circ=-1030^\circ+1080^\circ\)</p><p class="result">\(\alpha=50^\circ\)</p>`,
       check: (v) =>
         v >= 0 &&
         v < 360 &&
@@ -28,7 +28,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`In which quadrant does the angle of rotation \(1000^\circ\) end?`,
+      prompt: tex`<p>In which quadrant does the angle of rotation \(1000^\circ\) end?</p>`,
       options: ['I', 'II', 'III', 'IV'],
       correct: 3,
       solution: tex`<p>Remove whole turns: \(1000^\circ-2\cdot 360^\circ=280^\circ\).</p><p>\(270^\circ<280^\circ<360^\circ\)</p><p>Quadrant IV.</p>`,
@@ -38,17 +38,17 @@ export default {
   'Radian measure': [
     {
       kind: 'number',
-      prompt: tex`Write \(210^\circ\) in radians.`,
+      prompt: tex`<p>Write \(210^\circ\) in radians.</p>`,
       answer: '7π/6',
       format: 'Type π as π or pi, such as 3π/4.',
-      solution: tex`<p>\(1^\circ=\dfrac{\pi}{180}\) rad</p><p>\(210\cdot\dfrac{\pi}{180}=\dfrac{21\pi}{18}\)</p><p>\(=\dfrac{7\pi}{6}\)</p>`,
+      solution: tex`<p>\(1^\circ=\dfrac{\pi}{180}\) rad</p><p>\(210\cdot\dfrac{\pi}{180}=\dfrac{21\pi}{18}\)</p><p class="result">\(=\dfrac{7\pi}{6}\)</p>`,
       check: (v) => close((v * 180) / Math.PI, 210),
     },
     {
       kind: 'number',
-      prompt: tex`A central angle of 2.4 radians stands on an arc of a circle of radius 5 cm. Find the length of the arc in centimetres.`,
+      prompt: tex`<p>A central angle of 2.4 radians stands on an arc of a circle of radius 5 cm. Find the length of the arc in centimetres.</p>`,
       answer: '12',
-      solution: tex`<p>In radians \(l=\alpha R\).</p><p>\(l=2.4\cdot 5\)</p><p>\(l=12\) cm</p>`,
+      solution: tex`<p>In radians \(l=\alpha R\).</p><p>\(l=2.4\cdot 5\)</p><p class="result">\(l=12\) cm</p>`,
       // The same arc by the degree formula πRn/180.
       check: (v) => close(v, (Math.PI * 5 * ((2.4 * 180) / Math.PI)) / 180),
     },
@@ -56,17 +56,17 @@ export default {
   'The unit circle': [
     {
       kind: 'number',
-      prompt: tex`The point \((1,\ 0)\) of the unit circle is turned through \(150^\circ\). Find the \(x\)-coordinate of the point it arrives at.`,
+      prompt: tex`<p>The point \((1,\ 0)\) of the unit circle is turned through \(150^\circ\). Find the \(x\)-coordinate of the point it arrives at.</p>`,
       answer: '-√3/2',
       format: tex`Type a root as √, such as √2/2.`,
-      solution: tex`<p>The \(x\)-coordinate is \(\cos 150^\circ\).</p><p>The point is the mirror image of the point for \(30^\circ\) in the \(y\)-axis: \(\cos 150^\circ=-\cos 30^\circ\).</p><p>\(x=-\dfrac{\sqrt{3}}{2}\)</p>`,
+      solution: tex`<p>The \(x\)-coordinate is \(\cos 150^\circ\).</p><p>The point is the mirror image of the point for \(30^\circ\) in the \(y\)-axis: \(\cos 150^\circ=-\cos 30^\circ\).</p><p class="result">\(x=-\dfrac{\sqrt{3}}{2}\)</p>`,
       check: (v) => close(v, Math.cos(150 * rad)),
     },
     {
       kind: 'number',
-      prompt: tex`Find the greatest value of \(3-2\cos\alpha\).`,
+      prompt: tex`<p>Find the greatest value of \(3-2\cos\alpha\).</p>`,
       answer: '5',
-      solution: tex`<p>\(-1\le\cos\alpha\le 1\), so \(-2\le -2\cos\alpha\le 2\).</p><p>\(1\le 3-2\cos\alpha\le 5\)</p><p>The greatest value is 5, at \(\cos\alpha=-1\).</p>`,
+      solution: tex`<p>\(-1\le\cos\alpha\le 1\), so \(-2\le -2\cos\alpha\le 2\).</p><p>\(1\le 3-2\cos\alpha\le 5\)</p><p class="result">The greatest value is 5, at \(\cos\alpha=-1\).</p>`,
       check: (v) => {
         const values = Array.from({ length: 721 }, (_, k) => 3 - 2 * Math.cos(k * 0.5 * rad));
         return values.every((y) => y <= v + 1e-12) && values.some((y) => close(y, v));
@@ -76,7 +76,7 @@ export default {
   'Signs of trigonometric functions by quadrant': [
     {
       kind: 'choice',
-      prompt: tex`What is the sign of \(\sin 200^\circ\cdot\cos 310^\circ\cdot\tan 100^\circ\)?`,
+      prompt: tex`<p>What is the sign of \(\sin 200^\circ\cdot\cos 310^\circ\cdot\tan 100^\circ\)?</p>`,
       options: ['positive', 'negative', 'zero'],
       correct: 0,
       solution: tex`<p>\(200^\circ\) is in quadrant III: \(\sin<0\). \(310^\circ\) is in IV: \(\cos>0\). \(100^\circ\) is in II: \(\tan<0\).</p><p>\((-)\cdot(+)\cdot(-)=(+)\)</p><p>The product is positive.</p>`,
@@ -84,7 +84,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`\(\sin\alpha<0\) and \(\tan\alpha>0\). In which quadrant is \(\alpha\)?`,
+      prompt: tex`<p>\(\sin\alpha<0\) and \(\tan\alpha>0\). In which quadrant is \(\alpha\)?</p>`,
       options: ['I', 'II', 'III', 'IV'],
       correct: 2,
       solution: tex`<p>The sine is negative in quadrants III and IV.</p><p>The tangent is positive in quadrants I and III.</p><p>Both hold in quadrant III.</p>`,
@@ -98,14 +98,14 @@ export default {
   'Reduction formulas': [
     {
       kind: 'number',
-      prompt: tex`Work out \(\sin 150^\circ+\cos 240^\circ+\tan 135^\circ\).`,
+      prompt: tex`<p>Work out \(\sin 150^\circ+\cos 240^\circ+\tan 135^\circ\).</p>`,
       answer: '-1',
-      solution: tex`<p>\(\sin 150^\circ=\sin(180^\circ-30^\circ)=\sin 30^\circ=\tfrac{1}{2}\)</p><p>\(\cos 240^\circ=\cos(180^\circ+60^\circ)=-\tfrac{1}{2}\); \(\tan 135^\circ=\tan(180^\circ-45^\circ)=-1\)</p><p>\(\tfrac{1}{2}-\tfrac{1}{2}-1=-1\)</p>`,
+      solution: tex`<p>\(\sin 150^\circ=\sin(180^\circ-30^\circ)=\sin 30^\circ=\tfrac{1}{2}\)</p><p>\(\cos 240^\circ=\cos(180^\circ+60^\circ)=-\tfrac{1}{2}\); \(\tan 135^\circ=\tan(180^\circ-45^\circ)=-1\)</p><p class="result">\(\tfrac{1}{2}-\tfrac{1}{2}-1=-1\)</p>`,
       check: (v) => close(v, Math.sin(150 * rad) + Math.cos(240 * rad) + Math.tan(135 * rad)),
     },
     {
       kind: 'choice',
-      prompt: tex`Simplify \(\cos\left(\dfrac{3\pi}{2}+\alpha\right)\).`,
+      prompt: tex`<p>Simplify \(\cos\left(\dfrac{3\pi}{2}+\alpha\right)\).</p>`,
       options: [tex`\(\sin\alpha\)`, tex`\(-\sin\alpha\)`, tex`\(\cos\alpha\)`, tex`\(-\cos\alpha\)`],
       correct: 0,
       solution: tex`<p>Name: with \(\tfrac{3\pi}{2}\) the cosine changes to the sine.</p><p>Sign: for an acute \(\alpha\) the angle \(\tfrac{3\pi}{2}+\alpha\) is in quadrant IV, where the cosine is positive.</p><p>\(\cos\left(\tfrac{3\pi}{2}+\alpha\right)=\sin\alpha\)</p>`,
@@ -115,36 +115,36 @@ export default {
   'Addition formulas': [
     {
       kind: 'number',
-      prompt: tex`Work out \(\sin 47^\circ\cos 13^\circ+\cos 47^\circ\sin 13^\circ\).`,
+      prompt: tex`<p>Work out \(\sin 47^\circ\cos 13^\circ+\cos 47^\circ\sin 13^\circ\).</p>`,
       answer: '√3/2',
       format: tex`Type a root as √, such as √2/2.`,
-      solution: tex`<p>This is the sine of a sum: \(\sin(47^\circ+13^\circ)\).</p><p>\(=\sin 60^\circ\)</p><p>\(=\dfrac{\sqrt{3}}{2}\)</p>`,
+      solution: tex`<p>This is the sine of a sum: \(\sin(47^\circ+13^\circ)\).</p><p>\(=\sin 60^\circ\)</p><p class="result">\(=\dfrac{\sqrt{3}}{2}\)</p>`,
       check: (v) =>
         close(v, Math.sin(47 * rad) * Math.cos(13 * rad) + Math.cos(47 * rad) * Math.sin(13 * rad)),
     },
     {
       kind: 'number',
-      prompt: tex`\(\tan\alpha=2\) and \(\tan\beta=3\). Find \(\tan(\alpha+\beta)\).`,
+      prompt: tex`<p>\(\tan\alpha=2\) and \(\tan\beta=3\). Find \(\tan(\alpha+\beta)\).</p>`,
       answer: '-1',
-      solution: tex`<p>\(\tan(\alpha+\beta)=\dfrac{\tan\alpha+\tan\beta}{1-\tan\alpha\tan\beta}\)</p><p>\(=\dfrac{2+3}{1-6}=\dfrac{5}{-5}\)</p><p>\(=-1\)</p>`,
+      solution: tex`<p>\(\tan(\alpha+\beta)=\dfrac{\tan\alpha+\tan\beta}{1-\tan\alpha\tan\beta}\)</p><p>\(=\dfrac{2+3}{1-6}=\dfrac{5}{-5}\)</p><p class="result">\(=-1\)</p>`,
       check: (v) => close(v, Math.tan(Math.atan(2) + Math.atan(3))),
     },
   ],
   'Double angle formulas': [
     {
       kind: 'number',
-      prompt: tex`\(\sin\alpha=\dfrac{3}{5}\) and \(\dfrac{\pi}{2}<\alpha<\pi\). Find \(\sin 2\alpha\).`,
+      prompt: tex`<p>\(\sin\alpha=\dfrac{3}{5}\) and \(\dfrac{\pi}{2}<\alpha<\pi\). Find \(\sin 2\alpha\).</p>`,
       answer: '-24/25',
       format: 'Type a fraction, such as 5/8.',
-      solution: tex`<p>In quadrant II the cosine is negative: \(\cos\alpha=-\sqrt{1-\tfrac{9}{25}}=-\tfrac{4}{5}\).</p><p>\(\sin 2\alpha=2\sin\alpha\cos\alpha=2\cdot\tfrac{3}{5}\cdot\left(-\tfrac{4}{5}\right)\)</p><p>\(=-\tfrac{24}{25}\)</p>`,
+      solution: tex`<p>In quadrant II the cosine is negative: \(\cos\alpha=-\sqrt{1-\tfrac{9}{25}}=-\tfrac{4}{5}\).</p><p>\(\sin 2\alpha=2\sin\alpha\cos\alpha=2\cdot\tfrac{3}{5}\cdot\left(-\tfrac{4}{5}\right)\)</p><p class="result">\(=-\tfrac{24}{25}\)</p>`,
       check: (v) => close(v, Math.sin(2 * (Math.PI - Math.asin(3 / 5)))),
     },
     {
       kind: 'number',
-      prompt: tex`Work out \(2\sin 15^\circ\cos 15^\circ\).`,
+      prompt: tex`<p>Work out \(2\sin 15^\circ\cos 15^\circ\).</p>`,
       answer: '1/2',
       format: 'Type a fraction, such as 5/8, or a decimal.',
-      solution: tex`<p>\(2\sin\alpha\cos\alpha=\sin 2\alpha\)</p><p>\(2\sin 15^\circ\cos 15^\circ=\sin 30^\circ\)</p><p>\(=\dfrac{1}{2}\)</p>`,
+      solution: tex`<p>\(2\sin\alpha\cos\alpha=\sin 2\alpha\)</p><p>\(2\sin 15^\circ\cos 15^\circ=\sin 30^\circ\)</p><p class="result">\(=\dfrac{1}{2}\)</p>`,
       check: (v) => close(v, 2 * Math.sin(15 * rad) * Math.cos(15 * rad)),
     },
   ],

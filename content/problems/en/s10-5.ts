@@ -28,27 +28,27 @@ export default {
   'Periodic functions. Periodicity of trigonometric functions.': [
     {
       kind: 'number',
-      prompt: tex`Find the period of the function \(y=3\sin(4x-1)\).`,
+      prompt: tex`<p>Find the period of the function \(y=3\sin(4x-1)\).</p>`,
       answer: 'π/2',
       format: 'Type π as π or pi, such as 3π/4.',
-      solution: tex`<p>For \(y=A\sin(kx+b)\) the period is \(\dfrac{2\pi}{|k|}\).</p><p>\(k=4\)</p><p>\(T=\dfrac{2\pi}{4}=\dfrac{\pi}{2}\)</p>`,
+      solution: tex`<p>For \(y=A\sin(kx+b)\) the period is \(\dfrac{2\pi}{|k|}\).</p><p>\(k=4\)</p><p class="result">\(T=\dfrac{2\pi}{4}=\dfrac{\pi}{2}\)</p>`,
       check: (t) => smallestPeriod((x) => 3 * Math.sin(4 * x - 1), t),
     },
     {
       kind: 'number',
-      prompt: tex`Find the period of the function \(y=\tan\dfrac{x}{3}\).`,
+      prompt: tex`<p>Find the period of the function \(y=\tan\dfrac{x}{3}\).</p>`,
       answer: '3π',
       format: 'Type π as π or pi, such as 3π/4.',
-      solution: tex`<p>For \(y=\tan kx\) the period is \(\dfrac{\pi}{|k|}\).</p><p>\(k=\dfrac{1}{3}\)</p><p>\(T=\dfrac{\pi}{1/3}=3\pi\)</p>`,
+      solution: tex`<p>For \(y=\tan kx\) the period is \(\dfrac{\pi}{|k|}\).</p><p>\(k=\dfrac{1}{3}\)</p><p class="result">\(T=\dfrac{\pi}{1/3}=3\pi\)</p>`,
       check: (t) => smallestPeriod((x) => Math.tan(x / 3), t),
     },
   ],
   'The function y=sin x and its graph': [
     {
       kind: 'number',
-      prompt: tex`How many zeros does the function \(y=\sin x\) have on the interval \([0,\ 4\pi]\)?`,
+      prompt: tex`<p>How many zeros does the function \(y=\sin x\) have on the interval \([0,\ 4\pi]\)?</p>`,
       answer: '5',
-      solution: tex`<p>The zeros of the sine are \(x=\pi k\), \(k\in\mathbb{Z}\).</p><p>In \([0,\ 4\pi]\): \(0,\ \pi,\ 2\pi,\ 3\pi,\ 4\pi\).</p><p>There are 5.</p>`,
+      solution: tex`<p>The zeros of the sine are \(x=\pi k\), \(k\in\mathbb{Z}\).</p><p>In \([0,\ 4\pi]\): \(0,\ \pi,\ 2\pi,\ 3\pi,\ 4\pi\).</p><p class="result">There are 5.</p>`,
       // Count the sign changes inside, plus the zeros at the two ends.
       check: (v) => {
         let n = 0;
@@ -63,7 +63,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`Compare \(\sin\dfrac{2\pi}{7}\) and \(\sin\dfrac{3\pi}{7}\).`,
+      prompt: tex`<p>Compare \(\sin\dfrac{2\pi}{7}\) and \(\sin\dfrac{3\pi}{7}\).</p>`,
       options: [
         tex`\(\sin\dfrac{2\pi}{7}<\sin\dfrac{3\pi}{7}\)`,
         tex`\(\sin\dfrac{2\pi}{7}>\sin\dfrac{3\pi}{7}\)`,
@@ -81,7 +81,7 @@ export default {
   'The function y=cos x and its graph': [
     {
       kind: 'choice',
-      prompt: tex`On which of these intervals does \(y=\cos x\) decrease?`,
+      prompt: tex`<p>On which of these intervals does \(y=\cos x\) decrease?</p>`,
       options: [
         tex`\([0,\ \pi]\)`,
         tex`\([-\pi,\ 0]\)`,
@@ -94,9 +94,9 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`Find the least value of the function \(y=4\cos x+1\).`,
+      prompt: tex`<p>Find the least value of the function \(y=4\cos x+1\).</p>`,
       answer: '-3',
-      solution: tex`<p>\(-1\le\cos x\le 1\), so \(-4\le 4\cos x\le 4\).</p><p>\(-3\le 4\cos x+1\le 5\)</p><p>The least value is \(-3\), at \(x=\pi+2\pi k\).</p>`,
+      solution: tex`<p>\(-1\le\cos x\le 1\), so \(-4\le 4\cos x\le 4\).</p><p>\(-3\le 4\cos x+1\le 5\)</p><p class="result">The least value is \(-3\), at \(x=\pi+2\pi k\).</p>`,
       check: (v) => {
         const ys = Array.from({ length: 721 }, (_, k) => 4 * Math.cos((k * pi) / 360) + 1);
         return ys.every((y) => y >= v - 1e-12) && ys.some((y) => close(y, v));
@@ -106,7 +106,7 @@ export default {
   'The functions y=tan x and y=cot x': [
     {
       kind: 'choice',
-      prompt: tex`Which of these numbers does not belong to the domain of \(y=\tan x\)?`,
+      prompt: tex`<p>Which of these numbers does not belong to the domain of \(y=\tan x\)?</p>`,
       options: [tex`\(\dfrac{\pi}{4}\)`, tex`\(\dfrac{\pi}{2}\)`, tex`\(\pi\)`, tex`\(\dfrac{3\pi}{4}\)`],
       correct: 1,
       solution: tex`<p>The tangent is not defined where \(\cos x=0\), that is at \(x=\dfrac{\pi}{2}+\pi k\).</p><p>\(\cos\dfrac{\pi}{2}=0\)</p><p>So \(\dfrac{\pi}{2}\) is not in the domain.</p>`,
@@ -114,27 +114,27 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`Work out \(\tan\left(-\dfrac{\pi}{4}\right)+\cot\dfrac{3\pi}{4}\).`,
+      prompt: tex`<p>Work out \(\tan\left(-\dfrac{\pi}{4}\right)+\cot\dfrac{3\pi}{4}\).</p>`,
       answer: '-2',
-      solution: tex`<p>The tangent is odd: \(\tan\left(-\dfrac{\pi}{4}\right)=-1\).</p><p>\(\cot\dfrac{3\pi}{4}=\cot\left(\pi-\dfrac{\pi}{4}\right)=-1\)</p><p>\(-1-1=-2\)</p>`,
+      solution: tex`<p>The tangent is odd: \(\tan\left(-\dfrac{\pi}{4}\right)=-1\).</p><p>\(\cot\dfrac{3\pi}{4}=\cot\left(\pi-\dfrac{\pi}{4}\right)=-1\)</p><p class="result">\(-1-1=-2\)</p>`,
       check: (v) => close(v, Math.tan(-pi / 4) + cotan((3 * pi) / 4)),
     },
   ],
   'Inverse trigonometric functions': [
     {
       kind: 'number',
-      prompt: tex`Work out \(\arcsin\left(-\dfrac{1}{2}\right)+\arccos\left(-\dfrac{\sqrt{2}}{2}\right)\).`,
+      prompt: tex`<p>Work out \(\arcsin\left(-\dfrac{1}{2}\right)+\arccos\left(-\dfrac{\sqrt{2}}{2}\right)\).</p>`,
       answer: '7π/12',
       format: 'Type π as π or pi, such as 3π/4.',
-      solution: tex`<p>\(\arcsin\left(-\tfrac{1}{2}\right)=-\arcsin\tfrac{1}{2}=-\tfrac{\pi}{6}\)</p><p>\(\arccos\left(-\tfrac{\sqrt{2}}{2}\right)=\pi-\tfrac{\pi}{4}=\tfrac{3\pi}{4}\)</p><p>\(-\tfrac{2\pi}{12}+\tfrac{9\pi}{12}=\tfrac{7\pi}{12}\)</p>`,
+      solution: tex`<p>\(\arcsin\left(-\tfrac{1}{2}\right)=-\arcsin\tfrac{1}{2}=-\tfrac{\pi}{6}\)</p><p>\(\arccos\left(-\tfrac{\sqrt{2}}{2}\right)=\pi-\tfrac{\pi}{4}=\tfrac{3\pi}{4}\)</p><p class="result">\(-\tfrac{2\pi}{12}+\tfrac{9\pi}{12}=\tfrac{7\pi}{12}\)</p>`,
       check: (v) => close(v, Math.asin(-1 / 2) + Math.acos(-Math.SQRT2 / 2)),
     },
     {
       kind: 'number',
-      prompt: tex`Work out \(\arctan\sqrt{3}-\operatorname{arccot}(-1)\).`,
+      prompt: tex`<p>Work out \(\arctan\sqrt{3}-\operatorname{arccot}(-1)\).</p>`,
       answer: '-5π/12',
       format: 'Type π as π or pi, such as 3π/4.',
-      solution: tex`<p>\(\arctan\sqrt{3}=\tfrac{\pi}{3}\), since \(\tan\tfrac{\pi}{3}=\sqrt{3}\).</p><p>\(\operatorname{arccot}(-1)=\pi-\operatorname{arccot}1=\pi-\tfrac{\pi}{4}=\tfrac{3\pi}{4}\)</p><p>\(\tfrac{4\pi}{12}-\tfrac{9\pi}{12}=-\tfrac{5\pi}{12}\)</p>`,
+      solution: tex`<p>\(\arctan\sqrt{3}=\tfrac{\pi}{3}\), since \(\tan\tfrac{\pi}{3}=\sqrt{3}\).</p><p>\(\operatorname{arccot}(-1)=\pi-\operatorname{arccot}1=\pi-\tfrac{\pi}{4}=\tfrac{3\pi}{4}\)</p><p class="result">\(\tfrac{4\pi}{12}-\tfrac{9\pi}{12}=-\tfrac{5\pi}{12}\)</p>`,
       check: (v) => close(v, Math.atan(Math.sqrt(3)) - arccot(-1)),
     },
   ],

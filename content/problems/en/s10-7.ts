@@ -80,10 +80,10 @@ export default {
   'Trigonometric equations': [
     {
       kind: 'roots',
-      prompt: tex`Find the roots of the equation \(\cos x=-\dfrac{1}{2}\) that lie in the interval \([0,\ 2\pi)\).`,
+      prompt: tex`<p>Find the roots of the equation \(\cos x=-\dfrac{1}{2}\) that lie in the interval \([0,\ 2\pi)\).</p>`,
       answer: ['2π/3', '4π/3'],
       format: 'Separate the roots with ; and type π as π or pi, such as 3π/4.',
-      solution: tex`<p>\(x=\pm\arccos\left(-\tfrac{1}{2}\right)+2\pi k=\pm\tfrac{2\pi}{3}+2\pi k\).</p><p>In \([0,\ 2\pi)\): \(\tfrac{2\pi}{3}\), and \(-\tfrac{2\pi}{3}+2\pi=\tfrac{4\pi}{3}\).</p><p>\(x=\tfrac{2\pi}{3}\) or \(x=\tfrac{4\pi}{3}\)</p>`,
+      solution: tex`<p>\(x=\pm\arccos\left(-\tfrac{1}{2}\right)+2\pi k=\pm\tfrac{2\pi}{3}+2\pi k\).</p><p>In \([0,\ 2\pi)\): \(\tfrac{2\pi}{3}\), and \(-\tfrac{2\pi}{3}+2\pi=\tfrac{4\pi}{3}\).</p><p class="result">\(x=\tfrac{2\pi}{3}\) or \(x=\tfrac{4\pi}{3}\)</p>`,
       check: (r) =>
         r.length === countOnTurn(Math.cos, -0.5) &&
         distinct(r) &&
@@ -91,10 +91,10 @@ export default {
     },
     {
       kind: 'roots',
-      prompt: tex`Find the roots of the equation \(2\sin^2 x-\sin x-1=0\) that lie in the interval \([0,\ 2\pi)\).`,
+      prompt: tex`<p>Find the roots of the equation \(2\sin^2 x-\sin x-1=0\) that lie in the interval \([0,\ 2\pi)\).</p>`,
       answer: ['π/2', '7π/6', '11π/6'],
       format: 'Separate the roots with ; and type π as π or pi, such as 3π/4.',
-      solution: tex`<p>Put \(t=\sin x\): \(2t^2-t-1=0\), so \(t=1\) or \(t=-\tfrac{1}{2}\).</p><p>\(\sin x=1\): \(x=\tfrac{\pi}{2}\).</p><p>\(\sin x=-\tfrac{1}{2}\): \(x=\tfrac{7\pi}{6}\) or \(x=\tfrac{11\pi}{6}\).</p>`,
+      solution: tex`<p>Put \(t=\sin x\): \(2t^2-t-1=0\), so \(t=1\) or \(t=-\tfrac{1}{2}\).</p><p>\(\sin x=1\): \(x=\tfrac{\pi}{2}\).</p><p class="result">\(\sin x=-\tfrac{1}{2}\): \(x=\tfrac{7\pi}{6}\) or \(x=\tfrac{11\pi}{6}\).</p>`,
       check: (r) =>
         r.length === countOnTurn(Math.sin, 1) + countOnTurn(Math.sin, -0.5) &&
         distinct(r) &&
@@ -102,7 +102,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`Solve the equation \(\tan x=\sqrt{3}\) (\(k\in\mathbb{Z}\)).`,
+      prompt: tex`<p>Solve the equation \(\tan x=\sqrt{3}\) (\(k\in\mathbb{Z}\)).</p>`,
       options: [
         tex`\(x=\dfrac{\pi}{3}+\pi k\)`,
         tex`\(x=\dfrac{\pi}{6}+\pi k\)`,
@@ -117,7 +117,7 @@ export default {
   'Trigonometric inequalities': [
     {
       kind: 'choice',
-      prompt: tex`Solve the inequality \(\sin x>\dfrac{1}{2}\) (\(k\in\mathbb{Z}\)).`,
+      prompt: tex`<p>Solve the inequality \(\sin x>\dfrac{1}{2}\) (\(k\in\mathbb{Z}\)).</p>`,
       options: [
         tex`\(\dfrac{\pi}{6}+2\pi k<x<\dfrac{5\pi}{6}+2\pi k\)`,
         tex`\(\dfrac{\pi}{3}+2\pi k<x<\dfrac{2\pi}{3}+2\pi k\)`,
@@ -130,7 +130,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`Solve the inequality \(\cos x<\dfrac{\sqrt{2}}{2}\) (\(k\in\mathbb{Z}\)).`,
+      prompt: tex`<p>Solve the inequality \(\cos x<\dfrac{\sqrt{2}}{2}\) (\(k\in\mathbb{Z}\)).</p>`,
       options: [
         tex`\(\dfrac{\pi}{4}+2\pi k<x<\dfrac{7\pi}{4}+2\pi k\)`,
         tex`\(-\dfrac{\pi}{4}+2\pi k<x<\dfrac{\pi}{4}+2\pi k\)`,
@@ -143,7 +143,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`Solve the inequality \(\tan x>1\) (\(k\in\mathbb{Z}\)).`,
+      prompt: tex`<p>Solve the inequality \(\tan x>1\) (\(k\in\mathbb{Z}\)).</p>`,
       options: [
         tex`\(\dfrac{\pi}{4}+\pi k<x<\dfrac{\pi}{2}+\pi k\)`,
         tex`\(-\dfrac{\pi}{2}+\pi k<x<\dfrac{\pi}{4}+\pi k\)`,

@@ -44,7 +44,7 @@ export default {
   'Exponential functions': [
     {
       kind: 'choice',
-      prompt: tex`Which of these functions is decreasing?`,
+      prompt: tex`<p>Which of these functions is decreasing?</p>`,
       options: [
         tex`\(y=0.7^x\)`,
         tex`\(y=2^x\)`,
@@ -57,30 +57,30 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`The graph of \(y=a^x\) passes through the point \((3,\ 64)\). Find \(a\).`,
+      prompt: tex`<p>The graph of \(y=a^x\) passes through the point \((3,\ 64)\). Find \(a\).</p>`,
       answer: '4',
-      solution: tex`<p>\(a^3=64\)</p><p>\(a=\sqrt[3]{64}\)</p><p>\(a=4\)</p>`,
+      solution: tex`<p>\(a^3=64\)</p><p>\(a=\sqrt[3]{64}\)</p><p class="result">\(a=4\)</p>`,
       check: (a) => a > 0 && a !== 1 && close(a ** 3, 64),
     },
   ],
   'Powers with real exponents': [
     {
       kind: 'number',
-      prompt: tex`Work out \(\left(2^{\sqrt{2}}\right)^{\sqrt{2}}\).`,
+      prompt: tex`<p>Work out \(\left(2^{\sqrt{2}}\right)^{\sqrt{2}}\).</p>`,
       answer: '4',
-      solution: tex`<p>\((a^r)^s=a^{rs}\)</p><p>\(\sqrt{2}\cdot\sqrt{2}=2\)</p><p>\(2^2=4\)</p>`,
+      solution: tex`<p>\((a^r)^s=a^{rs}\)</p><p>\(\sqrt{2}\cdot\sqrt{2}=2\)</p><p class="result">\(2^2=4\)</p>`,
       check: (v) => close(v, (2 ** Math.SQRT2) ** Math.SQRT2),
     },
     {
       kind: 'number',
-      prompt: tex`Work out \(5^{1+\sqrt{3}}\cdot 5^{1-\sqrt{3}}\).`,
+      prompt: tex`<p>Work out \(5^{1+\sqrt{3}}\cdot 5^{1-\sqrt{3}}\).</p>`,
       answer: '25',
-      solution: tex`<p>\(a^r\cdot a^s=a^{r+s}\)</p><p>\((1+\sqrt{3})+(1-\sqrt{3})=2\)</p><p>\(5^2=25\)</p>`,
+      solution: tex`<p>\(a^r\cdot a^s=a^{r+s}\)</p><p>\((1+\sqrt{3})+(1-\sqrt{3})=2\)</p><p class="result">\(5^2=25\)</p>`,
       check: (v) => close(v, 5 ** (1 + Math.sqrt(3)) * 5 ** (1 - Math.sqrt(3))),
     },
     {
       kind: 'choice',
-      prompt: tex`Compare \(3^{\sqrt{2}}\) and \(3^{1.5}\).`,
+      prompt: tex`<p>Compare \(3^{\sqrt{2}}\) and \(3^{1.5}\).</p>`,
       options: [tex`\(3^{\sqrt{2}}<3^{1.5}\)`, tex`\(3^{\sqrt{2}}>3^{1.5}\)`, tex`They are equal`],
       correct: 0,
       solution: tex`<p>The base \(3>1\), so the larger exponent gives the larger power.</p><p>\(\sqrt{2}\approx 1.414<1.5\)</p><p>So \(3^{\sqrt{2}}<3^{1.5}\).</p>`,
@@ -94,19 +94,19 @@ export default {
   'Exponential equations': [
     {
       kind: 'roots',
-      prompt: tex`Solve the equation \(5^{x^2-3x}=625\).`,
+      prompt: tex`<p>Solve the equation \(5^{x^2-3x}=625\).</p>`,
       answer: ['4', '-1'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>\(625=5^4\), so \(x^2-3x=4\).</p><p>\(x^2-3x-4=0\)</p><p>\(x=4\) or \(x=-1\)</p>`,
+      solution: tex`<p>\(625=5^4\), so \(x^2-3x=4\).</p><p>\(x^2-3x-4=0\)</p><p class="result">\(x=4\) or \(x=-1\)</p>`,
       // Equal powers of 5 need equal exponents: a quadratic with D = 25 > 0, two roots.
       check: (r) => r.length === 2 && distinct(r) && r.every((x) => close(5 ** (x * x - 3 * x), 625)),
     },
     {
       kind: 'roots',
-      prompt: tex`Solve the equation \(4^x-3\cdot 2^x-4=0\).`,
+      prompt: tex`<p>Solve the equation \(4^x-3\cdot 2^x-4=0\).</p>`,
       answer: ['2'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>Put \(t=2^x>0\): \(t^2-3t-4=0\), so \(t=4\) or \(t=-1\).</p><p>\(t=-1\) is impossible, since \(2^x>0\).</p><p>\(2^x=4\): \(x=2\)</p>`,
+      solution: tex`<p>Put \(t=2^x>0\): \(t^2-3t-4=0\), so \(t=4\) or \(t=-1\).</p><p>\(t=-1\) is impossible, since \(2^x>0\).</p><p class="result">\(2^x=4\): \(x=2\)</p>`,
       check: (r) => {
         const want = realRoots(1, -3, -4)
           .filter((t) => t > 0)
@@ -116,10 +116,10 @@ export default {
     },
     {
       kind: 'roots',
-      prompt: tex`Solve the equation \(2^{x+1}+2^x=24\).`,
+      prompt: tex`<p>Solve the equation \(2^{x+1}+2^x=24\).</p>`,
       answer: ['3'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>Take \(2^x\) out: \(2^x(2+1)=24\).</p><p>\(2^x=8\)</p><p>\(x=3\)</p>`,
+      solution: tex`<p>Take \(2^x\) out: \(2^x(2+1)=24\).</p><p>\(2^x=8\)</p><p class="result">\(x=3\)</p>`,
       // The left side increases, so there is exactly one root.
       check: (r) => r.length === 1 && close(2 ** (r[0] + 1) + 2 ** r[0], 24),
     },
@@ -127,7 +127,7 @@ export default {
   'Exponential inequalities': [
     {
       kind: 'choice',
-      prompt: tex`Solve the inequality \(\left(\dfrac{1}{3}\right)^x<9\).`,
+      prompt: tex`<p>Solve the inequality \(\left(\dfrac{1}{3}\right)^x<9\).</p>`,
       options: [
         tex`\((-2,\ +\infty)\)`,
         tex`\((-\infty,\ -2)\)`,
@@ -140,48 +140,48 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`Find the least integer solution of the inequality \(2^{x-3}>\dfrac{1}{4}\).`,
+      prompt: tex`<p>Find the least integer solution of the inequality \(2^{x-3}>\dfrac{1}{4}\).</p>`,
       answer: '2',
-      solution: tex`<p>\(\tfrac{1}{4}=2^{-2}\), and the base \(2>1\) keeps the sign: \(x-3>-2\).</p><p>\(x>1\)</p><p>The least integer solution is 2.</p>`,
+      solution: tex`<p>\(\tfrac{1}{4}=2^{-2}\), and the base \(2>1\) keeps the sign: \(x-3>-2\).</p><p>\(x>1\)</p><p class="result">The least integer solution is 2.</p>`,
       check: (v) => Number.isInteger(v) && 2 ** (v - 3) > 1 / 4 && !(2 ** (v - 4) > 1 / 4),
     },
   ],
   Logarithm: [
     {
       kind: 'number',
-      prompt: tex`Work out \(\log_2 32+\log_3\dfrac{1}{9}\).`,
+      prompt: tex`<p>Work out \(\log_2 32+\log_3\dfrac{1}{9}\).</p>`,
       answer: '3',
-      solution: tex`<p>\(2^5=32\), so \(\log_2 32=5\).</p><p>\(3^{-2}=\tfrac{1}{9}\), so \(\log_3\tfrac{1}{9}=-2\).</p><p>\(5-2=3\)</p>`,
+      solution: tex`<p>\(2^5=32\), so \(\log_2 32=5\).</p><p>\(3^{-2}=\tfrac{1}{9}\), so \(\log_3\tfrac{1}{9}=-2\).</p><p class="result">\(5-2=3\)</p>`,
       check: (v) => close(v, log(2, 32) + log(3, 1 / 9)),
     },
     {
       kind: 'number',
-      prompt: tex`Find \(x\) if \(\log_x 64=3\).`,
+      prompt: tex`<p>Find \(x\) if \(\log_x 64=3\).</p>`,
       answer: '4',
-      solution: tex`<p>By the definition, \(x^3=64\), with \(x>0\), \(x\ne 1\).</p><p>\(x=\sqrt[3]{64}\)</p><p>\(x=4\)</p>`,
+      solution: tex`<p>By the definition, \(x^3=64\), with \(x>0\), \(x\ne 1\).</p><p>\(x=\sqrt[3]{64}\)</p><p class="result">\(x=4\)</p>`,
       check: (x) => x > 0 && x !== 1 && close(log(x, 64), 3),
     },
   ],
   'Properties of logarithms': [
     {
       kind: 'number',
-      prompt: tex`Work out \(\log_6 4+\log_6 9\).`,
+      prompt: tex`<p>Work out \(\log_6 4+\log_6 9\).</p>`,
       answer: '2',
-      solution: tex`<p>The sum of logarithms is the logarithm of the product.</p><p>\(\log_6(4\cdot 9)=\log_6 36\)</p><p>\(=2\)</p>`,
+      solution: tex`<p>The sum of logarithms is the logarithm of the product.</p><p>\(\log_6(4\cdot 9)=\log_6 36\)</p><p class="result">\(=2\)</p>`,
       check: (v) => close(v, log(6, 4) + log(6, 9)),
     },
     {
       kind: 'number',
-      prompt: tex`Work out \(\log_2 5\cdot\log_5 8\).`,
+      prompt: tex`<p>Work out \(\log_2 5\cdot\log_5 8\).</p>`,
       answer: '3',
-      solution: tex`<p>Change of base: \(\log_5 8=\dfrac{\log_2 8}{\log_2 5}\).</p><p>\(\log_2 5\cdot\dfrac{\log_2 8}{\log_2 5}=\log_2 8\)</p><p>\(=3\)</p>`,
+      solution: tex`<p>Change of base: \(\log_5 8=\dfrac{\log_2 8}{\log_2 5}\).</p><p>\(\log_2 5\cdot\dfrac{\log_2 8}{\log_2 5}=\log_2 8\)</p><p class="result">\(=3\)</p>`,
       check: (v) => close(v, log(2, 5) * log(5, 8)),
     },
   ],
   'Logarithmic function': [
     {
       kind: 'choice',
-      prompt: tex`Find the domain of the function \(y=\log_3(x^2-4x)\).`,
+      prompt: tex`<p>Find the domain of the function \(y=\log_3(x^2-4x)\).</p>`,
       options: [
         tex`\((-\infty,\ 0)\cup(4,\ +\infty)\)`,
         tex`\((0,\ 4)\)`,
@@ -194,7 +194,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`Compare \(\log_{0.5}3\) and \(\log_{0.5}5\).`,
+      prompt: tex`<p>Compare \(\log_{0.5}3\) and \(\log_{0.5}5\).</p>`,
       options: [tex`\(\log_{0.5}3>\log_{0.5}5\)`, tex`\(\log_{0.5}3<\log_{0.5}5\)`, tex`They are equal`],
       correct: 0,
       solution: tex`<p>The base \(0.5\) lies between 0 and 1, so \(y=\log_{0.5}x\) decreases.</p><p>\(3<5\)</p><p>So \(\log_{0.5}3>\log_{0.5}5\).</p>`,
@@ -208,19 +208,19 @@ export default {
   'Logarithmic equations': [
     {
       kind: 'roots',
-      prompt: tex`Solve the equation \(\log_2(x+3)=4\).`,
+      prompt: tex`<p>Solve the equation \(\log_2(x+3)=4\).</p>`,
       answer: ['13'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>\(x+3=2^4=16\)</p><p>\(x=13\)</p><p>Check: \(x+3=16>0\).</p>`,
+      solution: tex`<p>\(x+3=2^4=16\)</p><p>\(x=13\)</p><p class="result">Check: \(x+3=16>0\).</p>`,
       // The logarithm increases, so it takes the value 4 once.
       check: (r) => r.length === 1 && close(log(2, r[0] + 3), 4),
     },
     {
       kind: 'roots',
-      prompt: tex`Solve the equation \(\lg x+\lg(x-3)=1\).`,
+      prompt: tex`<p>Solve the equation \(\lg x+\lg(x-3)=1\).</p>`,
       answer: ['5'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>Domain: \(x>0\) and \(x>3\), so \(x>3\).</p><p>\(\lg\bigl(x(x-3)\bigr)=1\): \(x^2-3x=10\), so \(x=5\) or \(x=-2\).</p><p>\(-2\) is outside the domain. Answer: \(x=5\).</p>`,
+      solution: tex`<p>Domain: \(x>0\) and \(x>3\), so \(x>3\).</p><p>\(\lg\bigl(x(x-3)\bigr)=1\): \(x^2-3x=10\), so \(x=5\) or \(x=-2\).</p><p class="result">\(-2\) is outside the domain. Answer: \(x=5\).</p>`,
       check: (r) => {
         const want = realRoots(1, -3, -10).filter((x) => x > 3);
         return (
@@ -232,7 +232,7 @@ export default {
   'Logarithmic inequalities': [
     {
       kind: 'choice',
-      prompt: tex`Solve the inequality \(\log_2(x-1)<3\).`,
+      prompt: tex`<p>Solve the inequality \(\log_2(x-1)<3\).</p>`,
       options: [tex`\((1,\ 9)\)`, tex`\((-\infty,\ 9)\)`, tex`\((1,\ 7)\)`, tex`\((9,\ +\infty)\)`],
       correct: 0,
       solution: tex`<p>\(3=\log_2 8\), and the base \(2>1\) keeps the sign: \(x-1<8\).</p><p>The expression under the logarithm is positive: \(x-1>0\).</p><p>\(1<x<9\)</p>`,
@@ -240,7 +240,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`Solve the inequality \(\log_{\frac{1}{3}}(2x+1)\ge -1\).`,
+      prompt: tex`<p>Solve the inequality \(\log_{\frac{1}{3}}(2x+1)\ge -1\).</p>`,
       options: [
         tex`\(\left(-\dfrac{1}{2},\ 1\right]\)`,
         tex`\([1,\ +\infty)\)`,
@@ -255,18 +255,18 @@ export default {
   'Common and natural logarithms': [
     {
       kind: 'number',
-      prompt: tex`Work out \(\lg 0.001+\ln e^2\).`,
+      prompt: tex`<p>Work out \(\lg 0.001+\ln e^2\).</p>`,
       answer: '-1',
-      solution: tex`<p>\(0.001=10^{-3}\), so \(\lg 0.001=-3\).</p><p>\(\ln e^2=2\)</p><p>\(-3+2=-1\)</p>`,
+      solution: tex`<p>\(0.001=10^{-3}\), so \(\lg 0.001=-3\).</p><p>\(\ln e^2=2\)</p><p class="result">\(-3+2=-1\)</p>`,
       check: (v) => close(v, Math.log10(0.001) + Math.log(Math.E ** 2)),
     },
     {
       kind: 'number',
-      prompt: tex`Using \(\lg 2\approx 0.3010\), find \(\log_2 10\), rounded to two decimal places.`,
+      prompt: tex`<p>Using \(\lg 2\approx 0.3010\), find \(\log_2 10\), rounded to two decimal places.</p>`,
       answer: '3.32',
       tolerance: 0.005,
       format: 'Round to two decimal places.',
-      solution: tex`<p>Change to base 10: \(\log_2 10=\dfrac{\lg 10}{\lg 2}=\dfrac{1}{\lg 2}\).</p><p>\(\dfrac{1}{0.3010}\approx 3.322\)</p><p>\(\log_2 10\approx 3.32\)</p>`,
+      solution: tex`<p>Change to base 10: \(\log_2 10=\dfrac{\lg 10}{\lg 2}=\dfrac{1}{\lg 2}\).</p><p>\(\dfrac{1}{0.3010}\approx 3.322\)</p><p class="result">\(\log_2 10\approx 3.32\)</p>`,
       check: (v) => Math.abs(v - Math.log2(10)) <= 0.005,
     },
   ],

@@ -52,9 +52,9 @@ export default {
   Polynomials: [
     {
       kind: 'number',
-      prompt: tex`Find the degree of the polynomial \((x^3+2x)(4x^2-x^4+1)\).`,
+      prompt: tex`<p>Find the degree of the polynomial \((x^3+2x)(4x^2-x^4+1)\).</p>`,
       answer: '7',
-      solution: tex`<p>The degree of a product is the sum of the degrees.</p><p>\(\deg(x^3+2x)=3\), \(\deg(4x^2-x^4+1)=4\).</p><p>\(3+4=7\)</p>`,
+      solution: tex`<p>The degree of a product is the sum of the degrees.</p><p>\(\deg(x^3+2x)=3\), \(\deg(4x^2-x^4+1)=4\).</p><p class="result">\(3+4=7\)</p>`,
       check: (v) => {
         const p = times([0, 2, 0, 1], [1, 0, 4, 0, -1]);
         let d = p.length - 1;
@@ -64,9 +64,9 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`Find the sum of the coefficients of the polynomial \((2x-1)^4+(x+3)^3\) in standard form.`,
+      prompt: tex`<p>Find the sum of the coefficients of the polynomial \((2x-1)^4+(x+3)^3\) in standard form.</p>`,
       answer: '65',
-      solution: tex`<p>The sum of the coefficients is the value at \(x=1\).</p><p>\(P(1)=(2-1)^4+(1+3)^3=1+64\)</p><p>\(=65\)</p>`,
+      solution: tex`<p>The sum of the coefficients is the value at \(x=1\).</p><p>\(P(1)=(2-1)^4+(1+3)^3=1+64\)</p><p class="result">\(=65\)</p>`,
       // Expand and add the coefficients.
       check: (v) => {
         const a = times(times([-1, 2], [-1, 2]), times([-1, 2], [-1, 2]));
@@ -81,7 +81,7 @@ export default {
   'Dividing a polynomial by a polynomial': [
     {
       kind: 'choice',
-      prompt: tex`Divide \(2x^3+3x^2-5x+6\) by \(x+3\).`,
+      prompt: tex`<p>Divide \(2x^3+3x^2-5x+6\) by \(x+3\).</p>`,
       options: [
         tex`quotient \(2x^2-3x+4\), remainder \(-6\)`,
         tex`quotient \(2x^2+9x+22\), remainder \(72\)`,
@@ -94,7 +94,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`Divide \(x^4+x^3-x+5\) by \(x^2+1\).`,
+      prompt: tex`<p>Divide \(x^4+x^3-x+5\) by \(x^2+1\).</p>`,
       options: [
         tex`quotient \(x^2+x-1\), remainder \(-2x+6\)`,
         tex`quotient \(x^2+x+1\), remainder \(-2x+4\)`,
@@ -109,17 +109,17 @@ export default {
   'The remainder theorem': [
     {
       kind: 'number',
-      prompt: tex`Find the remainder when \(P(x)=x^5-3x^3+2x-7\) is divided by \(x+2\).`,
+      prompt: tex`<p>Find the remainder when \(P(x)=x^5-3x^3+2x-7\) is divided by \(x+2\).</p>`,
       answer: '-19',
-      solution: tex`<p>The remainder of the division by \(x-a\) is \(P(a)\); here \(a=-2\).</p><p>\(P(-2)=-32+24-4-7\)</p><p>\(=-19\)</p>`,
+      solution: tex`<p>The remainder of the division by \(x-a\) is \(P(a)\); here \(a=-2\).</p><p>\(P(-2)=-32+24-4-7\)</p><p class="result">\(=-19\)</p>`,
       // Divide by Horner's scheme and read the last number.
       check: (v) => close(v, horner([1, 0, -3, 0, 2, -7], -2).r),
     },
     {
       kind: 'number',
-      prompt: tex`For which \(a\) is \(x^3+ax^2-5x+6\) divisible by \(x-3\)?`,
+      prompt: tex`<p>For which \(a\) is \(x^3+ax^2-5x+6\) divisible by \(x-3\)?</p>`,
       answer: '-2',
-      solution: tex`<p>Divisible by \(x-3\) means \(P(3)=0\).</p><p>\(27+9a-15+6=0\), so \(9a=-18\).</p><p>\(a=-2\)</p>`,
+      solution: tex`<p>Divisible by \(x-3\) means \(P(3)=0\).</p><p>\(27+9a-15+6=0\), so \(9a=-18\).</p><p class="result">\(a=-2\)</p>`,
       check: (a) => close(horner([1, a, -5, 6], 3).r, 0),
     },
   ],

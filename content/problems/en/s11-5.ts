@@ -13,31 +13,31 @@ export default {
   'Derivative of a function': [
     {
       kind: 'number',
-      prompt: tex`\(f(x)=3x^4-2x^3+5x-7\). Find \(f'(1)\).`,
+      prompt: tex`<p>\(f(x)=3x^4-2x^3+5x-7\). Find \(f'(1)\).</p>`,
       answer: '11',
-      solution: tex`<p>\(f'(x)=12x^3-6x^2+5\)</p><p>\(f'(1)=12-6+5\)</p><p>\(f'(1)=11\)</p>`,
+      solution: tex`<p>\(f'(x)=12x^3-6x^2+5\)</p><p>\(f'(1)=12-6+5\)</p><p class="result">\(f'(1)=11\)</p>`,
       check: (d) => slopeIs((x) => 3 * x ** 4 - 2 * x ** 3 + 5 * x - 7, 1, d),
     },
     {
       kind: 'number',
-      prompt: tex`\(f(x)=x^2\sin x\). Find \(f'(\pi)\).`,
+      prompt: tex`<p>\(f(x)=x^2\sin x\). Find \(f'(\pi)\).</p>`,
       answer: '-π^2',
       format: 'Type π as π or pi and a power with ^, such as 2π^2.',
-      solution: tex`<p>Product rule: \(f'(x)=2x\sin x+x^2\cos x\).</p><p>\(f'(\pi)=2\pi\cdot 0+\pi^2\cdot(-1)\)</p><p>\(f'(\pi)=-\pi^2\)</p>`,
+      solution: tex`<p>Product rule: \(f'(x)=2x\sin x+x^2\cos x\).</p><p>\(f'(\pi)=2\pi\cdot 0+\pi^2\cdot(-1)\)</p><p class="result">\(f'(\pi)=-\pi^2\)</p>`,
       check: (d) => slopeIs((x) => x * x * Math.sin(x), Math.PI, d),
     },
     {
       kind: 'number',
-      prompt: tex`\(f(x)=(2x-1)^5\). Find \(f'(1)\).`,
+      prompt: tex`<p>\(f(x)=(2x-1)^5\). Find \(f'(1)\).</p>`,
       answer: '10',
-      solution: tex`<p>Chain rule: \(f'(x)=5(2x-1)^4\cdot 2=10(2x-1)^4\).</p><p>\(f'(1)=10\cdot 1^4\)</p><p>\(f'(1)=10\)</p>`,
+      solution: tex`<p>Chain rule: \(f'(x)=5(2x-1)^4\cdot 2=10(2x-1)^4\).</p><p>\(f'(1)=10\cdot 1^4\)</p><p class="result">\(f'(1)=10\)</p>`,
       check: (d) => slopeIs((x) => (2 * x - 1) ** 5, 1, d),
     },
     {
       kind: 'number',
-      prompt: tex`The tangent to the graph of \(y=x^3-2x\) at the point with \(x=1\) is \(y=kx+b\). Find \(b\).`,
+      prompt: tex`<p>The tangent to the graph of \(y=x^3-2x\) at the point with \(x=1\) is \(y=kx+b\). Find \(b\).</p>`,
       answer: '-2',
-      solution: tex`<p>\(f(1)=-1\); \(f'(x)=3x^2-2\), so \(f'(1)=1\).</p><p>\(y=f(1)+f'(1)(x-1)=-1+(x-1)\)</p><p>\(y=x-2\), so \(b=-2\).</p>`,
+      solution: tex`<p>\(f(1)=-1\); \(f'(x)=3x^2-2\), so \(f'(1)=1\).</p><p>\(y=f(1)+f'(1)(x-1)=-1+(x-1)\)</p><p class="result">\(y=x-2\), so \(b=-2\).</p>`,
       // The tangent through (1, f(1)) with the slope of the graph there crosses the y-axis at b.
       check: (b) => {
         const f: Fn = (x) => x ** 3 - 2 * x;
@@ -48,9 +48,9 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`Find the maximum value of \(f(x)=x^3-3x^2-9x+5\) at its point of maximum.`,
+      prompt: tex`<p>Find the maximum value of \(f(x)=x^3-3x^2-9x+5\) at its point of maximum.</p>`,
       answer: '10',
-      solution: tex`<p>\(f'(x)=3x^2-6x-9=3(x+1)(x-3)\): critical points \(-1\) and \(3\).</p><p>\(f'\) changes from \(+\) to \(-\) at \(x=-1\): a maximum.</p><p>\(f(-1)=-1-3+9+5=10\)</p>`,
+      solution: tex`<p>\(f'(x)=3x^2-6x-9=3(x+1)(x-3)\): critical points \(-1\) and \(3\).</p><p>\(f'\) changes from \(+\) to \(-\) at \(x=-1\): a maximum.</p><p class="result">\(f(-1)=-1-3+9+5=10\)</p>`,
       // The greatest value near x = −1 (on [−3, 1]), where the function turns.
       check: (v) => {
         const xs = Array.from({ length: 4001 }, (_, i) => -3 + i / 1000);

@@ -23,9 +23,9 @@ export default {
   Integral: [
     {
       kind: 'number',
-      prompt: tex`Work out \(\displaystyle\int_1^3(3x^2-2x)\,dx\).`,
+      prompt: tex`<p>Work out \(\displaystyle\int_1^3(3x^2-2x)\,dx\).</p>`,
       answer: '18',
-      solution: tex`<p>An antiderivative is \(F(x)=x^3-x^2\).</p><p>\(F(3)-F(1)=(27-9)-(1-1)\)</p><p>\(=18\)</p>`,
+      solution: tex`<p>An antiderivative is \(F(x)=x^3-x^2\).</p><p>\(F(3)-F(1)=(27-9)-(1-1)\)</p><p class="result">\(=18\)</p>`,
       check: (v) =>
         near(
           v,
@@ -34,17 +34,17 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`Work out \(\displaystyle\int_0^{\pi/2}\cos x\,dx\).`,
+      prompt: tex`<p>Work out \(\displaystyle\int_0^{\pi/2}\cos x\,dx\).</p>`,
       answer: '1',
-      solution: tex`<p>An antiderivative of \(\cos x\) is \(\sin x\).</p><p>\(\sin\dfrac{\pi}{2}-\sin 0=1-0\)</p><p>\(=1\)</p>`,
+      solution: tex`<p>An antiderivative of \(\cos x\) is \(\sin x\).</p><p>\(\sin\dfrac{\pi}{2}-\sin 0=1-0\)</p><p class="result">\(=1\)</p>`,
       check: (v) => near(v, integral(Math.cos, 0, Math.PI / 2)),
     },
     {
       kind: 'number',
-      prompt: tex`Find the area of the region bounded by the parabola \(y=4-x^2\) and the \(x\)-axis.`,
+      prompt: tex`<p>Find the area of the region bounded by the parabola \(y=4-x^2\) and the \(x\)-axis.</p>`,
       answer: '32/3',
       format: 'Type a fraction, such as 5/8.',
-      solution: tex`<p>The parabola meets the axis at \(x=\pm 2\) and lies above it between them.</p><p>\(S=\displaystyle\int_{-2}^{2}(4-x^2)\,dx=\left[4x-\tfrac{x^3}{3}\right]_{-2}^{2}\)</p><p>\(=\left(8-\tfrac{8}{3}\right)-\left(-8+\tfrac{8}{3}\right)=\tfrac{32}{3}\)</p>`,
+      solution: tex`<p>The parabola meets the axis at \(x=\pm 2\) and lies above it between them.</p><p>\(S=\displaystyle\int_{-2}^{2}(4-x^2)\,dx=\left[4x-\tfrac{x^3}{3}\right]_{-2}^{2}\)</p><p class="result">\(=\left(8-\tfrac{8}{3}\right)-\left(-8+\tfrac{8}{3}\right)=\tfrac{32}{3}\)</p>`,
       check: (v) =>
         near(
           v,
@@ -53,15 +53,15 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`\(F\) is the antiderivative of \(f(x)=6x^2-4x\) with \(F(1)=3\). Find \(F(2)\).`,
+      prompt: tex`<p>\(F\) is the antiderivative of \(f(x)=6x^2-4x\) with \(F(1)=3\). Find \(F(2)\).</p>`,
       answer: '11',
-      solution: tex`<p>\(F(x)=2x^3-2x^2+C\), and \(F(1)=C=3\).</p><p>\(F(2)=16-8+3\)</p><p>\(F(2)=11\)</p>`,
+      solution: tex`<p>\(F(x)=2x^3-2x^2+C\), and \(F(1)=C=3\).</p><p>\(F(2)=16-8+3\)</p><p class="result">\(F(2)=11\)</p>`,
       // F(2) = F(1) + the integral of f from 1 to 2.
       check: (v) => near(v, 3 + integral((x) => 6 * x * x - 4 * x, 1, 2)),
     },
     {
       kind: 'choice',
-      prompt: tex`Which function is an antiderivative of \(f(x)=e^x+\dfrac{1}{x}\) for \(x>0\)?`,
+      prompt: tex`<p>Which function is an antiderivative of \(f(x)=e^x+\dfrac{1}{x}\) for \(x>0\)?</p>`,
       options: [
         tex`\(F(x)=e^x+\ln x\)`,
         tex`\(F(x)=e^x-\dfrac{1}{x^2}\)`,

@@ -14,34 +14,34 @@ export default {
   'Right triangle and trigonometric ratios': [
     {
       kind: 'number',
-      prompt: tex`In a right triangle the leg opposite the \(30^\circ\) angle is 6.5 cm. Find the hypotenuse in centimetres.`,
+      prompt: tex`<p>In a right triangle the leg opposite the \(30^\circ\) angle is 6.5 cm. Find the hypotenuse in centimetres.</p>`,
       answer: '13',
-      solution: tex`<p>The leg opposite a \(30^\circ\) angle is half the hypotenuse.</p><p>\(c=2\cdot 6.5\)</p><p>\(c=13\) cm</p>`,
+      solution: tex`<p>The leg opposite a \(30^\circ\) angle is half the hypotenuse.</p><p>\(c=2\cdot 6.5\)</p><p class="result">\(c=13\) cm</p>`,
       check: (c) => close(c * Math.sin(30 * deg), 6.5),
     },
     {
       kind: 'number',
-      prompt: tex`The median drawn to the hypotenuse of a right triangle is 8.5 cm, and one leg is 8 cm. Find the other leg in centimetres.`,
+      prompt: tex`<p>The median drawn to the hypotenuse of a right triangle is 8.5 cm, and one leg is 8 cm. Find the other leg in centimetres.</p>`,
       answer: '15',
-      solution: tex`<p>The median to the hypotenuse is half the hypotenuse, so \(c=17\).</p><p>\(b=\sqrt{17^2-8^2}=\sqrt{289-64}=\sqrt{225}\)</p><p>\(b=15\) cm</p>`,
+      solution: tex`<p>The median to the hypotenuse is half the hypotenuse, so \(c=17\).</p><p>\(b=\sqrt{17^2-8^2}=\sqrt{289-64}=\sqrt{225}\)</p><p class="result">\(b=15\) cm</p>`,
       check: (b) => close(Math.hypot(8, b) / 2, 8.5),
     },
   ],
   'Sine, cosine, tangent, cotangent': [
     {
       kind: 'number',
-      prompt: tex`The legs of a right triangle are 5 and 12. Find the sine of the angle opposite the leg 5.`,
+      prompt: tex`<p>The legs of a right triangle are 5 and 12. Find the sine of the angle opposite the leg 5.</p>`,
       answer: '5/13',
       format: 'Type a fraction, such as 5/8.',
-      solution: tex`<p>The hypotenuse is \(\sqrt{5^2+12^2}=13\).</p><p>The sine is the opposite leg divided by the hypotenuse.</p><p>\(\sin\alpha=\dfrac{5}{13}\)</p>`,
+      solution: tex`<p>The hypotenuse is \(\sqrt{5^2+12^2}=13\).</p><p>The sine is the opposite leg divided by the hypotenuse.</p><p class="result">\(\sin\alpha=\dfrac{5}{13}\)</p>`,
       check: (v) => close(v, Math.sin(Math.atan2(5, 12))),
     },
     {
       kind: 'number',
-      prompt: tex`In the triangle \(ABC\) the angle \(C\) is right, \(AC=8\) and \(BC=6\). Find \(\tan A+\cot A\).`,
+      prompt: tex`<p>In the triangle \(ABC\) the angle \(C\) is right, \(AC=8\) and \(BC=6\). Find \(\tan A+\cot A\).</p>`,
       answer: '25/12',
       format: 'Type a fraction, such as 5/8.',
-      solution: tex`<p>For the angle \(A\) the opposite leg is \(BC=6\), the adjacent leg \(AC=8\).</p><p>\(\tan A=\tfrac{6}{8}=\tfrac{3}{4}\), \(\cot A=\tfrac{4}{3}\)</p><p>\(\tfrac{3}{4}+\tfrac{4}{3}=\tfrac{9+16}{12}=\tfrac{25}{12}\)</p>`,
+      solution: tex`<p>For the angle \(A\) the opposite leg is \(BC=6\), the adjacent leg \(AC=8\).</p><p>\(\tan A=\tfrac{6}{8}=\tfrac{3}{4}\), \(\cot A=\tfrac{4}{3}\)</p><p class="result">\(\tfrac{3}{4}+\tfrac{4}{3}=\tfrac{9+16}{12}=\tfrac{25}{12}\)</p>`,
       check: (v) => {
         const a = Math.atan2(6, 8);
         return close(v, Math.tan(a) + 1 / Math.tan(a));
@@ -51,32 +51,32 @@ export default {
   'Trigonometric ratios of 30°, 45° and 60°': [
     {
       kind: 'number',
-      prompt: tex`Work out \(2\sin 30^\circ+\sqrt{3}\tan 60^\circ-\cos^2 45^\circ\).`,
+      prompt: tex`<p>Work out \(2\sin 30^\circ+\sqrt{3}\tan 60^\circ-\cos^2 45^\circ\).</p>`,
       answer: '3.5',
-      solution: tex`<p>\(\sin 30^\circ=\tfrac{1}{2}\), \(\tan 60^\circ=\sqrt{3}\), \(\cos 45^\circ=\tfrac{\sqrt{2}}{2}\).</p><p>\(2\cdot\tfrac{1}{2}+\sqrt{3}\cdot\sqrt{3}-\tfrac{2}{4}=1+3-\tfrac{1}{2}\)</p><p>\(=3.5\)</p>`,
+      solution: tex`<p>\(\sin 30^\circ=\tfrac{1}{2}\), \(\tan 60^\circ=\sqrt{3}\), \(\cos 45^\circ=\tfrac{\sqrt{2}}{2}\).</p><p>\(2\cdot\tfrac{1}{2}+\sqrt{3}\cdot\sqrt{3}-\tfrac{2}{4}=1+3-\tfrac{1}{2}\)</p><p class="result">\(=3.5\)</p>`,
       check: (v) =>
         close(v, 2 * Math.sin(30 * deg) + Math.sqrt(3) * Math.tan(60 * deg) - Math.cos(45 * deg) ** 2),
     },
     {
       kind: 'number',
-      prompt: tex`Work out \(\sin^2 60^\circ+\cos 60^\circ\cdot\tan 45^\circ\).`,
+      prompt: tex`<p>Work out \(\sin^2 60^\circ+\cos 60^\circ\cdot\tan 45^\circ\).</p>`,
       answer: '5/4',
       format: 'Type a fraction, such as 5/8, or a decimal.',
-      solution: tex`<p>\(\sin 60^\circ=\tfrac{\sqrt{3}}{2}\), so \(\sin^2 60^\circ=\tfrac{3}{4}\).</p><p>\(\cos 60^\circ\cdot\tan 45^\circ=\tfrac{1}{2}\cdot 1\)</p><p>\(\tfrac{3}{4}+\tfrac{1}{2}=\tfrac{5}{4}\)</p>`,
+      solution: tex`<p>\(\sin 60^\circ=\tfrac{\sqrt{3}}{2}\), so \(\sin^2 60^\circ=\tfrac{3}{4}\).</p><p>\(\cos 60^\circ\cdot\tan 45^\circ=\tfrac{1}{2}\cdot 1\)</p><p class="result">\(\tfrac{3}{4}+\tfrac{1}{2}=\tfrac{5}{4}\)</p>`,
       check: (v) => close(v, Math.sin(60 * deg) ** 2 + Math.cos(60 * deg) * Math.tan(45 * deg)),
     },
   ],
   'Basic trigonometric identities': [
     {
       kind: 'number',
-      prompt: tex`\(\alpha\) is an acute angle and \(\sin\alpha=0.6\). Find \(\tan\alpha\).`,
+      prompt: tex`<p>\(\alpha\) is an acute angle and \(\sin\alpha=0.6\). Find \(\tan\alpha\).</p>`,
       answer: '0.75',
-      solution: tex`<p>\(\cos^2\alpha=1-0.36=0.64\), and \(\cos\alpha>0\) for an acute angle: \(\cos\alpha=0.8\).</p><p>\(\tan\alpha=\dfrac{\sin\alpha}{\cos\alpha}=\dfrac{0.6}{0.8}\)</p><p>\(\tan\alpha=0.75\)</p>`,
+      solution: tex`<p>\(\cos^2\alpha=1-0.36=0.64\), and \(\cos\alpha>0\) for an acute angle: \(\cos\alpha=0.8\).</p><p>\(\tan\alpha=\dfrac{\sin\alpha}{\cos\alpha}=\dfrac{0.6}{0.8}\)</p><p class="result">\(\tan\alpha=0.75\)</p>`,
       check: (v) => close(v, Math.tan(Math.asin(0.6))),
     },
     {
       kind: 'choice',
-      prompt: tex`Simplify \(\dfrac{1-\cos^2\alpha}{\sin\alpha\cos\alpha}\) for an acute angle \(\alpha\).`,
+      prompt: tex`<p>Simplify \(\dfrac{1-\cos^2\alpha}{\sin\alpha\cos\alpha}\) for an acute angle \(\alpha\).</p>`,
       options: [tex`\(\tan\alpha\)`, tex`\(\cot\alpha\)`, tex`\(\sin\alpha\)`, tex`\(1\)`],
       correct: 0,
       solution: tex`<p>\(1-\cos^2\alpha=\sin^2\alpha\)</p><p>\(\dfrac{\sin^2\alpha}{\sin\alpha\cos\alpha}=\dfrac{\sin\alpha}{\cos\alpha}\)</p><p>\(=\tan\alpha\)</p>`,
@@ -89,18 +89,18 @@ export default {
   'Solving a right triangle': [
     {
       kind: 'number',
-      prompt: tex`A leg of a right triangle is 7 cm, and the acute angle next to it is \(60^\circ\). Find the hypotenuse in centimetres.`,
+      prompt: tex`<p>A leg of a right triangle is 7 cm, and the acute angle next to it is \(60^\circ\). Find the hypotenuse in centimetres.</p>`,
       answer: '14',
-      solution: tex`<p>The given leg is adjacent to the \(60^\circ\) angle: \(b=c\cos 60^\circ\).</p><p>\(7=c\cdot\tfrac{1}{2}\)</p><p>\(c=14\) cm</p>`,
+      solution: tex`<p>The given leg is adjacent to the \(60^\circ\) angle: \(b=c\cos 60^\circ\).</p><p>\(7=c\cdot\tfrac{1}{2}\)</p><p class="result">\(c=14\) cm</p>`,
       check: (c) => close(c * Math.cos(60 * deg), 7),
     },
     {
       kind: 'number',
-      prompt: tex`From a point 40 m from the foot of a tower, its top is seen at an angle of \(35^\circ\) to the ground. Find the height of the tower, rounded to one decimal place, in metres.`,
+      prompt: tex`<p>From a point 40 m from the foot of a tower, its top is seen at an angle of \(35^\circ\) to the ground. Find the height of the tower, rounded to one decimal place, in metres.</p>`,
       answer: '28.0',
       tolerance: 0.05,
       format: 'Round to one decimal place.',
-      solution: tex`<p>The height is the leg opposite the \(35^\circ\) angle, the distance the adjacent leg.</p><p>\(h=40\tan 35^\circ\approx 40\cdot 0.7002\)</p><p>\(h\approx 28.0\) m</p>`,
+      solution: tex`<p>The height is the leg opposite the \(35^\circ\) angle, the distance the adjacent leg.</p><p>\(h=40\tan 35^\circ\approx 40\cdot 0.7002\)</p><p class="result">\(h\approx 28.0\) m</p>`,
       check: (h) => Math.abs(h - 40 * Math.tan(35 * deg)) <= 0.05,
     },
   ],

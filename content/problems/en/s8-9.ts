@@ -65,7 +65,7 @@ export default {
   Inequalities: [
     {
       kind: 'choice',
-      prompt: tex`Compare \((x-3)(x+5)\) and \((x+1)^2\).`,
+      prompt: tex`<p>Compare \((x-3)(x+5)\) and \((x+1)^2\).</p>`,
       options: [
         tex`\((x-3)(x+5)<(x+1)^2\) for every \(x\)`,
         tex`\((x-3)(x+5)>(x+1)^2\) for every \(x\)`,
@@ -84,7 +84,7 @@ export default {
   'Properties of numerical inequalities': [
     {
       kind: 'choice',
-      prompt: tex`It is known that \(a>b\). Which inequality is certainly true?`,
+      prompt: tex`<p>It is known that \(a>b\). Which inequality is certainly true?</p>`,
       options: [tex`\(-3a<-3b\)`, tex`\(a-5<b-5\)`, tex`\(\dfrac{a}{2}<\dfrac{b}{2}\)`, tex`\(-a>-b\)`],
       correct: 0,
       solution: tex`<p>Multiplying both sides by the negative number \(-3\) reverses the sign: \(-3a<-3b\).</p><p>Subtracting 5 or dividing by 2 keeps the sign: \(a-5>b-5\), \(\tfrac{a}{2}>\tfrac{b}{2}\).</p><p>Multiplying by \(-1\) gives \(-a<-b\), not \(>\).</p>`,
@@ -92,7 +92,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`It is known that \(2<x<5\). Between which numbers does \(3-2x\) lie?`,
+      prompt: tex`<p>It is known that \(2<x<5\). Between which numbers does \(3-2x\) lie?</p>`,
       options: [tex`\(-7<3-2x<-1\)`, tex`\(-1<3-2x<7\)`, tex`\(-7<3-2x<13\)`, tex`\(1<3-2x<7\)`],
       correct: 0,
       solution: tex`<p>Multiply by \(-2\) and reverse the signs: \(-10<-2x<-4\).</p><p>Add 3 to every part:</p><p>\(-7<3-2x<-1\)</p>`,
@@ -103,7 +103,7 @@ export default {
   'Adding and multiplying inequalities': [
     {
       kind: 'choice',
-      prompt: tex`The sides of a rectangle satisfy \(2.4<a<2.5\) and \(3.6<b<3.7\). Which estimate of its area \(S=ab\) follows from these?`,
+      prompt: tex`<p>The sides of a rectangle satisfy \(2.4<a<2.5\) and \(3.6<b<3.7\). Which estimate of its area \(S=ab\) follows from these?</p>`,
       options: [tex`\(8.64<S<9.25\)`, tex`\(6<S<6.2\)`, tex`\(12<S<12.4\)`, tex`\(8.64<S<9\)`],
       correct: 0,
       solution: tex`<p>All sides are positive, so the inequalities can be multiplied term by term.</p><p>\(2.4\cdot 3.6<ab<2.5\cdot 3.7\)</p><p>\(8.64<S<9.25\)</p>`,
@@ -113,7 +113,7 @@ export default {
   'Number intervals': [
     {
       kind: 'choice',
-      prompt: tex`Which interval is the set of numbers \(x\) with \(-2<x\le 7\)?`,
+      prompt: tex`<p>Which interval is the set of numbers \(x\) with \(-2<x\le 7\)?</p>`,
       options: [tex`\((-2,\ 7]\)`, tex`\([-2,\ 7)\)`, tex`\((-2,\ 7)\)`, tex`\([-2,\ 7]\)`],
       correct: 0,
       solution: tex`<p>\(-2\) does not belong to the set: a round bracket.</p><p>\(7\) belongs to it: a square bracket.</p><p>\((-2,\ 7]\)</p>`,
@@ -121,16 +121,16 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`How many integers belong to the interval \([-3,\ 4)\)?`,
+      prompt: tex`<p>How many integers belong to the interval \([-3,\ 4)\)?</p>`,
       answer: '7',
-      solution: tex`<p>\(-3\) belongs to the interval, \(4\) does not.</p><p>The integers are \(-3, -2, -1, 0, 1, 2, 3\).</p><p>There are 7.</p>`,
+      solution: tex`<p>\(-3\) belongs to the interval, \(4\) does not.</p><p>The integers are \(-3, -2, -1, 0, 1, 2, 3\).</p><p class="result">There are 7.</p>`,
       check: (v) => v === countIntegers((x) => x >= -3 && x < 4),
     },
   ],
   'Linear inequalities in one variable': [
     {
       kind: 'choice',
-      prompt: tex`Solve the inequality \(3(x-2)-5x>4\).`,
+      prompt: tex`<p>Solve the inequality \(3(x-2)-5x>4\).</p>`,
       options: [
         tex`\((-\infty,\ -5)\)`,
         tex`\((-5,\ +\infty)\)`,
@@ -143,16 +143,16 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`Find the greatest integer that satisfies \(\dfrac{x+4}{3}\ge 2x-1\).`,
+      prompt: tex`<p>Find the greatest integer that satisfies \(\dfrac{x+4}{3}\ge 2x-1\).</p>`,
       answer: '1',
-      solution: tex`<p>Multiply by 3: \(x+4\ge 6x-3\).</p><p>\(7\ge 5x\), so \(x\le 1.4\).</p><p>The greatest integer is 1.</p>`,
+      solution: tex`<p>Multiply by 3: \(x+4\ge 6x-3\).</p><p>\(7\ge 5x\), so \(x\le 1.4\).</p><p class="result">The greatest integer is 1.</p>`,
       check: (v) => Number.isInteger(v) && (v + 4) / 3 >= 2 * v - 1 && !((v + 5) / 3 >= 2 * (v + 1) - 1),
     },
   ],
   'Systems of inequalities in one variable': [
     {
       kind: 'choice',
-      prompt: tex`Solve the system \(\begin{cases} 2x-1>3 \\ x+2\le 8 \end{cases}\)`,
+      prompt: tex`<p>Solve the system \(\begin{cases} 2x-1>3 \\ x+2\le 8 \end{cases}\)</p>`,
       options: [tex`\((2,\ 6]\)`, tex`\([2,\ 6)\)`, tex`\((6,\ +\infty)\)`, tex`\((2,\ +\infty)\)`],
       correct: 0,
       solution: tex`<p>First inequality: \(2x>4\), so \(x>2\).</p><p>Second: \(x\le 6\).</p><p>The common part is \((2,\ 6]\).</p>`,
@@ -160,16 +160,16 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`How many integer solutions does the system \(\begin{cases} 3x+2>-7 \\ 5-x\ge 1 \end{cases}\) have?`,
+      prompt: tex`<p>How many integer solutions does the system \(\begin{cases} 3x+2>-7 \\ 5-x\ge 1 \end{cases}\) have?</p>`,
       answer: '7',
-      solution: tex`<p>\(3x>-9\), so \(x>-3\); \(-x\ge -4\), so \(x\le 4\).</p><p>\(-3<x\le 4\): the integers \(-2, -1, 0, 1, 2, 3, 4\).</p><p>There are 7.</p>`,
+      solution: tex`<p>\(3x>-9\), so \(x>-3\); \(-x\ge -4\), so \(x\le 4\).</p><p>\(-3<x\le 4\): the integers \(-2, -1, 0, 1, 2, 3, 4\).</p><p class="result">There are 7.</p>`,
       check: (v) => v === countIntegers((x) => 3 * x + 2 > -7 && 5 - x >= 1),
     },
   ],
   'Inequalities with absolute value': [
     {
       kind: 'choice',
-      prompt: tex`Solve the inequality \(|x-3|<5\).`,
+      prompt: tex`<p>Solve the inequality \(|x-3|<5\).</p>`,
       options: [
         tex`\((-2,\ 8)\)`,
         tex`\((-8,\ 2)\)`,
@@ -182,9 +182,9 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`How many integers satisfy \(|2x+1|\le 7\)?`,
+      prompt: tex`<p>How many integers satisfy \(|2x+1|\le 7\)?</p>`,
       answer: '8',
-      solution: tex`<p>\(-7\le 2x+1\le 7\)</p><p>\(-8\le 2x\le 6\), so \(-4\le x\le 3\).</p><p>The integers \(-4, \ldots, 3\): there are 8.</p>`,
+      solution: tex`<p>\(-7\le 2x+1\le 7\)</p><p>\(-8\le 2x\le 6\), so \(-4\le x\le 3\).</p><p class="result">The integers \(-4, \ldots, 3\): there are 8.</p>`,
       check: (v) => v === countIntegers((x) => Math.abs(2 * x + 1) <= 7),
     },
   ],

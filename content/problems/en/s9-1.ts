@@ -6,33 +6,33 @@ export default {
   'The nth degree root': [
     {
       kind: 'number',
-      prompt: tex`Work out \(\sqrt[3]{-125}+\sqrt[4]{81}-\sqrt[5]{32}\).`,
+      prompt: tex`<p>Work out \(\sqrt[3]{-125}+\sqrt[4]{81}-\sqrt[5]{32}\).</p>`,
       answer: '-4',
-      solution: tex`<p>\((-5)^3=-125\), so \(\sqrt[3]{-125}=-5\).</p><p>\(3^4=81\) and \(2^5=32\), so the other roots are 3 and 2.</p><p>\(-5+3-2=-4\)</p>`,
+      solution: tex`<p>\((-5)^3=-125\), so \(\sqrt[3]{-125}=-5\).</p><p>\(3^4=81\) and \(2^5=32\), so the other roots are 3 and 2.</p><p class="result">\(-5+3-2=-4\)</p>`,
       check: (v) => close(v, Math.cbrt(-125) + 81 ** (1 / 4) - 32 ** (1 / 5)),
     },
     {
       kind: 'number',
-      prompt: tex`Work out \(\sqrt[3]{16}\cdot\sqrt[3]{4}+\sqrt[4]{(-5)^4}\).`,
+      prompt: tex`<p>Work out \(\sqrt[3]{16}\cdot\sqrt[3]{4}+\sqrt[4]{(-5)^4}\).</p>`,
       answer: '9',
-      solution: tex`<p>\(\sqrt[3]{16}\cdot\sqrt[3]{4}=\sqrt[3]{64}=4\)</p><p>The index 4 is even, so \(\sqrt[4]{(-5)^4}=|-5|=5\).</p><p>\(4+5=9\)</p>`,
+      solution: tex`<p>\(\sqrt[3]{16}\cdot\sqrt[3]{4}=\sqrt[3]{64}=4\)</p><p>The index 4 is even, so \(\sqrt[4]{(-5)^4}=|-5|=5\).</p><p class="result">\(4+5=9\)</p>`,
       check: (v) => close(v, Math.cbrt(16) * Math.cbrt(4) + ((-5) ** 4) ** (1 / 4)),
     },
   ],
   'Powers with rational exponents': [
     {
       kind: 'number',
-      prompt: tex`Work out \(27^{\frac{2}{3}}+16^{-\frac{1}{4}}\).`,
+      prompt: tex`<p>Work out \(27^{\frac{2}{3}}+16^{-\frac{1}{4}}\).</p>`,
       answer: '9.5',
-      solution: tex`<p>\(27^{\frac{2}{3}}=\left(\sqrt[3]{27}\right)^2=3^2=9\)</p><p>\(16^{-\frac{1}{4}}=\dfrac{1}{\sqrt[4]{16}}=\dfrac{1}{2}\)</p><p>\(9+\tfrac{1}{2}=9.5\)</p>`,
+      solution: tex`<p>\(27^{\frac{2}{3}}=\left(\sqrt[3]{27}\right)^2=3^2=9\)</p><p>\(16^{-\frac{1}{4}}=\dfrac{1}{\sqrt[4]{16}}=\dfrac{1}{2}\)</p><p class="result">\(9+\tfrac{1}{2}=9.5\)</p>`,
       check: (v) => close(v, 27 ** (2 / 3) + 16 ** (-1 / 4)),
     },
     {
       kind: 'number',
-      prompt: tex`For \(x>0\), the expression \(\left(x^{\frac{3}{4}}\right)^2\cdot x^{-\frac{1}{3}}\) equals \(x^r\). Find \(r\).`,
+      prompt: tex`<p>For \(x>0\), the expression \(\left(x^{\frac{3}{4}}\right)^2\cdot x^{-\frac{1}{3}}\) equals \(x^r\). Find \(r\).</p>`,
       answer: '7/6',
       format: 'Type a fraction, such as 5/8.',
-      solution: tex`<p>\(\left(x^{\frac{3}{4}}\right)^2=x^{\frac{3}{2}}\)</p><p>\(x^{\frac{3}{2}}\cdot x^{-\frac{1}{3}}=x^{\frac{3}{2}-\frac{1}{3}}\)</p><p>\(\tfrac{9}{6}-\tfrac{2}{6}=\tfrac{7}{6}\), so \(r=\tfrac{7}{6}\).</p>`,
+      solution: tex`<p>\(\left(x^{\frac{3}{4}}\right)^2=x^{\frac{3}{2}}\)</p><p>\(x^{\frac{3}{2}}\cdot x^{-\frac{1}{3}}=x^{\frac{3}{2}-\frac{1}{3}}\)</p><p class="result">\(\tfrac{9}{6}-\tfrac{2}{6}=\tfrac{7}{6}\), so \(r=\tfrac{7}{6}\).</p>`,
       // Read the exponent back from the value at x = 5.
       check: (r) => close(r, Math.log((5 ** (3 / 4)) ** 2 * 5 ** (-1 / 3)) / Math.log(5)),
     },

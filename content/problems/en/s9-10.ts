@@ -17,16 +17,16 @@ export default {
   Permutation: [
     {
       kind: 'number',
-      prompt: tex`In how many ways can 6 different books be arranged in a row on a shelf?`,
+      prompt: tex`<p>In how many ways can 6 different books be arranged in a row on a shelf?</p>`,
       answer: '720',
-      solution: tex`<p>Every arrangement is a permutation of the 6 books.</p><p>\(P_6=6!=1\cdot 2\cdot 3\cdot 4\cdot 5\cdot 6\)</p><p>\(=720\)</p>`,
+      solution: tex`<p>Every arrangement is a permutation of the 6 books.</p><p>\(P_6=6!=1\cdot 2\cdot 3\cdot 4\cdot 5\cdot 6\)</p><p class="result">\(=720\)</p>`,
       check: (v) => v === factorial(6),
     },
     {
       kind: 'number',
-      prompt: tex`How many three-digit numbers with different digits can be written with the digits 1, 2, 3, 4, 5?`,
+      prompt: tex`<p>How many three-digit numbers with different digits can be written with the digits 1, 2, 3, 4, 5?</p>`,
       answer: '60',
-      solution: tex`<p>Order matters: 5 choices for the hundreds, 4 for the tens, 3 for the units.</p><p>\(P(5,\ 3)=5\cdot 4\cdot 3\)</p><p>\(=60\)</p>`,
+      solution: tex`<p>Order matters: 5 choices for the hundreds, 4 for the tens, 3 for the units.</p><p>\(P(5,\ 3)=5\cdot 4\cdot 3\)</p><p class="result">\(=60\)</p>`,
       check: (v) => {
         let n = 0;
         for (let x = 100; x <= 999; x++) {
@@ -38,32 +38,32 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`A club of 12 members chooses a president and a secretary (two different people). In how many ways can it do this?`,
+      prompt: tex`<p>A club of 12 members chooses a president and a secretary (two different people). In how many ways can it do this?</p>`,
       answer: '132',
-      solution: tex`<p>The two posts are different, so order matters.</p><p>12 choices for the president, then 11 for the secretary.</p><p>\(12\cdot 11=132\)</p>`,
+      solution: tex`<p>The two posts are different, so order matters.</p><p>12 choices for the president, then 11 for the secretary.</p><p class="result">\(12\cdot 11=132\)</p>`,
       check: (v) => v === factorial(12) / factorial(12 - 2),
     },
   ],
   Combination: [
     {
       kind: 'number',
-      prompt: tex`In how many ways can 3 students be chosen from 10 to go to a competition?`,
+      prompt: tex`<p>In how many ways can 3 students be chosen from 10 to go to a competition?</p>`,
       answer: '120',
-      solution: tex`<p>Order does not matter: a combination.</p><p>\(\dbinom{10}{3}=\dfrac{10\cdot 9\cdot 8}{3!}=\dfrac{720}{6}\)</p><p>\(=120\)</p>`,
+      solution: tex`<p>Order does not matter: a combination.</p><p>\(\dbinom{10}{3}=\dfrac{10\cdot 9\cdot 8}{3!}=\dfrac{720}{6}\)</p><p class="result">\(=120\)</p>`,
       check: (v) => v === subsets(10, 3),
     },
     {
       kind: 'number',
-      prompt: tex`A committee of 2 boys and 2 girls is chosen from 6 boys and 5 girls. How many different committees are possible?`,
+      prompt: tex`<p>A committee of 2 boys and 2 girls is chosen from 6 boys and 5 girls. How many different committees are possible?</p>`,
       answer: '150',
-      solution: tex`<p>The boys: \(\dbinom{6}{2}=15\) ways; the girls: \(\dbinom{5}{2}=10\) ways.</p><p>Each pair of boys goes with each pair of girls.</p><p>\(15\cdot 10=150\)</p>`,
+      solution: tex`<p>The boys: \(\dbinom{6}{2}=15\) ways; the girls: \(\dbinom{5}{2}=10\) ways.</p><p>Each pair of boys goes with each pair of girls.</p><p class="result">\(15\cdot 10=150\)</p>`,
       check: (v) => v === subsets(6, 2) * subsets(5, 2),
     },
     {
       kind: 'number',
-      prompt: tex`Every two of \(n\) teams played each other once, 28 games in all. Find \(n\).`,
+      prompt: tex`<p>Every two of \(n\) teams played each other once, 28 games in all. Find \(n\).</p>`,
       answer: '8',
-      solution: tex`<p>A game is a pair of teams: \(\dbinom{n}{2}=\dfrac{n(n-1)}{2}=28\).</p><p>\(n(n-1)=56=8\cdot 7\)</p><p>\(n=8\)</p>`,
+      solution: tex`<p>A game is a pair of teams: \(\dbinom{n}{2}=\dfrac{n(n-1)}{2}=28\).</p><p>\(n(n-1)=56=8\cdot 7\)</p><p class="result">\(n=8\)</p>`,
       check: (n) => Number.isInteger(n) && n >= 2 && n <= 20 && subsets(n, 2) === 28,
     },
   ],

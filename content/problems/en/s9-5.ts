@@ -31,29 +31,29 @@ export default {
   'Polynomial equation of degree (Higher-degree polynomial equations)': [
     {
       kind: 'roots',
-      prompt: tex`Solve the equation \(x^3-7x+6=0\).`,
+      prompt: tex`<p>Solve the equation \(x^3-7x+6=0\).</p>`,
       answer: ['1', '2', '-3'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>An integer root divides 6. Try \(x=1\): \(1-7+6=0\), a root.</p><p>Divide by \(x-1\): \(x^3-7x+6=(x-1)(x^2+x-6)\).</p><p>\(x^2+x-6=0\) gives \(x=2\), \(x=-3\). Roots: \(1\), \(2\), \(-3\).</p>`,
+      solution: tex`<p>An integer root divides 6. Try \(x=1\): \(1-7+6=0\), a root.</p><p>Divide by \(x-1\): \(x^3-7x+6=(x-1)(x^2+x-6)\).</p><p class="result">\(x^2+x-6=0\) gives \(x=2\), \(x=-3\). Roots: \(1\), \(2\), \(-3\).</p>`,
       // Degree 3: three distinct roots are all of them.
       check: (r) => solves(r, 3, poly(1, 0, -7, 6)),
     },
     {
       kind: 'roots',
-      prompt: tex`Solve the equation \(x^3-4x^2+x+6=0\).`,
+      prompt: tex`<p>Solve the equation \(x^3-4x^2+x+6=0\).</p>`,
       answer: ['-1', '2', '3'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>Try the divisors of 6: \(x=-1\) gives \(-1-4-1+6=0\).</p><p>\(x^3-4x^2+x+6=(x+1)(x^2-5x+6)\)</p><p>\(x^2-5x+6=0\) gives 2 and 3. Roots: \(-1\), \(2\), \(3\).</p>`,
+      solution: tex`<p>Try the divisors of 6: \(x=-1\) gives \(-1-4-1+6=0\).</p><p>\(x^3-4x^2+x+6=(x+1)(x^2-5x+6)\)</p><p class="result">\(x^2-5x+6=0\) gives 2 and 3. Roots: \(-1\), \(2\), \(3\).</p>`,
       check: (r) => solves(r, 3, poly(1, -4, 1, 6)),
     },
   ],
   'Biquadratic equations': [
     {
       kind: 'roots',
-      prompt: tex`Solve the equation \(x^4-13x^2+36=0\).`,
+      prompt: tex`<p>Solve the equation \(x^4-13x^2+36=0\).</p>`,
       answer: ['2', '-2', '3', '-3'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>Put \(t=x^2\ge 0\): \(t^2-13t+36=0\), so \(t=4\) or \(t=9\).</p><p>\(x^2=4\) gives \(x=\pm 2\); \(x^2=9\) gives \(x=\pm 3\).</p><p>Roots: \(\pm 2\), \(\pm 3\).</p>`,
+      solution: tex`<p>Put \(t=x^2\ge 0\): \(t^2-13t+36=0\), so \(t=4\) or \(t=9\).</p><p>\(x^2=4\) gives \(x=\pm 2\); \(x^2=9\) gives \(x=\pm 3\).</p><p class="result">Roots: \(\pm 2\), \(\pm 3\).</p>`,
       check: (r) =>
         sameSet(
           r,
@@ -64,10 +64,10 @@ export default {
     },
     {
       kind: 'roots',
-      prompt: tex`Solve the equation \(x^4+3x^2-4=0\).`,
+      prompt: tex`<p>Solve the equation \(x^4+3x^2-4=0\).</p>`,
       answer: ['1', '-1'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>Put \(t=x^2\ge 0\): \(t^2+3t-4=0\), so \(t=1\) or \(t=-4\).</p><p>\(t=-4\) is negative and gives no \(x\).</p><p>\(x^2=1\): \(x=\pm 1\).</p>`,
+      solution: tex`<p>Put \(t=x^2\ge 0\): \(t^2+3t-4=0\), so \(t=1\) or \(t=-4\).</p><p>\(t=-4\) is negative and gives no \(x\).</p><p class="result">\(x^2=1\): \(x=\pm 1\).</p>`,
       check: (r) =>
         sameSet(
           r,
@@ -80,37 +80,37 @@ export default {
   'Introducing a new variable': [
     {
       kind: 'roots',
-      prompt: tex`Solve the equation \((x^2+x)^2-8(x^2+x)+12=0\).`,
+      prompt: tex`<p>Solve the equation \((x^2+x)^2-8(x^2+x)+12=0\).</p>`,
       answer: ['1', '-2', '2', '-3'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>Put \(t=x^2+x\): \(t^2-8t+12=0\), so \(t=2\) or \(t=6\).</p><p>\(x^2+x-2=0\): \(x=1\), \(x=-2\).</p><p>\(x^2+x-6=0\): \(x=2\), \(x=-3\).</p>`,
+      solution: tex`<p>Put \(t=x^2+x\): \(t^2-8t+12=0\), so \(t=2\) or \(t=6\).</p><p>\(x^2+x-2=0\): \(x=1\), \(x=-2\).</p><p class="result">\(x^2+x-6=0\): \(x=2\), \(x=-3\).</p>`,
       // The equation has degree 4, so four distinct roots are all of them.
       check: (r) => solves(r, 4, (x) => (x * x + x) ** 2 - 8 * (x * x + x) + 12),
     },
     {
       kind: 'roots',
-      prompt: tex`Solve the equation \((2x-1)^2-3(2x-1)-4=0\).`,
+      prompt: tex`<p>Solve the equation \((2x-1)^2-3(2x-1)-4=0\).</p>`,
       answer: ['2.5', '0'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>Put \(t=2x-1\): \(t^2-3t-4=0\), so \(t=4\) or \(t=-1\).</p><p>\(2x-1=4\) gives \(x=2.5\).</p><p>\(2x-1=-1\) gives \(x=0\).</p>`,
+      solution: tex`<p>Put \(t=2x-1\): \(t^2-3t-4=0\), so \(t=4\) or \(t=-1\).</p><p>\(2x-1=4\) gives \(x=2.5\).</p><p class="result">\(2x-1=-1\) gives \(x=0\).</p>`,
       check: (r) => solves(r, 2, (x) => (2 * x - 1) ** 2 - 3 * (2 * x - 1) - 4),
     },
   ],
   'Solving equations by factoring': [
     {
       kind: 'roots',
-      prompt: tex`Solve the equation \(x^3+2x^2-9x-18=0\).`,
+      prompt: tex`<p>Solve the equation \(x^3+2x^2-9x-18=0\).</p>`,
       answer: ['-2', '3', '-3'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>Group: \(x^2(x+2)-9(x+2)=0\).</p><p>\((x+2)(x^2-9)=0\), that is \((x+2)(x-3)(x+3)=0\).</p><p>\(x=-2\), \(x=3\), \(x=-3\)</p>`,
+      solution: tex`<p>Group: \(x^2(x+2)-9(x+2)=0\).</p><p>\((x+2)(x^2-9)=0\), that is \((x+2)(x-3)(x+3)=0\).</p><p class="result">\(x=-2\), \(x=3\), \(x=-3\)</p>`,
       check: (r) => solves(r, 3, poly(1, 2, -9, -18)),
     },
     {
       kind: 'roots',
-      prompt: tex`Solve the equation \(x^4-8x=0\).`,
+      prompt: tex`<p>Solve the equation \(x^4-8x=0\).</p>`,
       answer: ['0', '2'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>\(x(x^3-8)=0\), and \(x^3-8=(x-2)(x^2+2x+4)\).</p><p>\(x^2+2x+4=0\) has \(D=4-16<0\): no roots.</p><p>\(x=0\) or \(x=2\)</p>`,
+      solution: tex`<p>\(x(x^3-8)=0\), and \(x^3-8=(x-2)(x^2+2x+4)\).</p><p>\(x^2+2x+4=0\) has \(D=4-16<0\): no roots.</p><p class="result">\(x=0\) or \(x=2\)</p>`,
       // x³ − 8 increases, so x(x³ − 8) has only the zeros of its two factors.
       check: (r) =>
         r.length === 2 &&
@@ -121,10 +121,10 @@ export default {
   'Irrational equations': [
     {
       kind: 'roots',
-      prompt: tex`Solve the equation \(\sqrt{2x+3}=x\).`,
+      prompt: tex`<p>Solve the equation \(\sqrt{2x+3}=x\).</p>`,
       answer: ['3'],
-      format: 'Separate the roots with ; or choose “no roots”.',
-      solution: tex`<p>Square: \(2x+3=x^2\), so \(x^2-2x-3=0\): \(x=3\) or \(x=-1\).</p><p>The root equals \(x\), so \(x\ge 0\): \(x=-1\) is extraneous (\(\sqrt{1}=1\ne -1\)).</p><p>\(x=3\)</p>`,
+      format: 'Separate the roots with ; or tick “No roots”.',
+      solution: tex`<p>Square: \(2x+3=x^2\), so \(x^2-2x-3=0\): \(x=3\) or \(x=-1\).</p><p>The root equals \(x\), so \(x\ge 0\): \(x=-1\) is extraneous (\(\sqrt{1}=1\ne -1\)).</p><p class="result">\(x=3\)</p>`,
       check: (r) =>
         sameSet(
           r,
@@ -133,10 +133,10 @@ export default {
     },
     {
       kind: 'roots',
-      prompt: tex`Solve the equation \(\sqrt{3x+1}-\sqrt{x-1}=2\).`,
+      prompt: tex`<p>Solve the equation \(\sqrt{3x+1}-\sqrt{x-1}=2\).</p>`,
       answer: ['1', '5'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>\(\sqrt{3x+1}=2+\sqrt{x-1}\). Square: \(3x+1=4+4\sqrt{x-1}+x-1\), so \(x-1=2\sqrt{x-1}\).</p><p>Put \(t=\sqrt{x-1}\ge 0\): \(t^2=2t\), \(t=0\) or \(t=2\), so \(x=1\) or \(x=5\).</p><p>Check: \(\sqrt{4}-0=2\) and \(\sqrt{16}-\sqrt{4}=2\). Roots: 1 and 5.</p>`,
+      solution: tex`<p>\(\sqrt{3x+1}=2+\sqrt{x-1}\). Square: \(3x+1=4+4\sqrt{x-1}+x-1\), so \(x-1=2\sqrt{x-1}\).</p><p>Put \(t=\sqrt{x-1}\ge 0\): \(t^2=2t\), \(t=0\) or \(t=2\), so \(x=1\) or \(x=5\).</p><p class="result">Check: \(\sqrt{4}-0=2\) and \(\sqrt{16}-\sqrt{4}=2\). Roots: 1 and 5.</p>`,
       // Candidates from t² = 2t, x = 1 + t², kept only if they solve the original.
       check: (r) =>
         sameSet(
@@ -148,18 +148,18 @@ export default {
   'Systems of equations in two variables': [
     {
       kind: 'roots',
-      prompt: tex`Solve the system \(\begin{cases} x-y=2 \\ x^2+y^2=20 \end{cases}\) Type the values of \(x\) of its solutions.`,
+      prompt: tex`<p>Solve the system \(\begin{cases} x-y=2 \\ x^2+y^2=20 \end{cases}\) Type the values of \(x\) of its solutions.</p>`,
       answer: ['4', '-2'],
       format: 'Separate the values with ;',
-      solution: tex`<p>Substitute \(y=x-2\): \(x^2+(x-2)^2=20\), so \(2x^2-4x-16=0\), \(x^2-2x-8=0\).</p><p>\(x=4\) or \(x=-2\).</p><p>The solutions are \((4,\ 2)\) and \((-2,\ -4)\).</p>`,
+      solution: tex`<p>Substitute \(y=x-2\): \(x^2+(x-2)^2=20\), so \(2x^2-4x-16=0\), \(x^2-2x-8=0\).</p><p>\(x=4\) or \(x=-2\).</p><p class="result">The solutions are \((4,\ 2)\) and \((-2,\ -4)\).</p>`,
       // Each x with y = x − 2 solves both equations; D = 4 + 32 > 0 gives two of them.
       check: (r) => r.length === 2 && distinct(r) && r.every((x) => close(x * x + (x - 2) ** 2, 20)),
     },
     {
       kind: 'number',
-      prompt: tex`How many solutions does the system \(\begin{cases} x^2+y^2=13 \\ x^2-y^2=5 \end{cases}\) have?`,
+      prompt: tex`<p>How many solutions does the system \(\begin{cases} x^2+y^2=13 \\ x^2-y^2=5 \end{cases}\) have?</p>`,
       answer: '4',
-      solution: tex`<p>Add the equations: \(2x^2=18\), so \(x^2=9\); subtract them: \(2y^2=8\), so \(y^2=4\).</p><p>\(x=\pm 3\) and \(y=\pm 2\), in every combination.</p><p>4 solutions: \((3,\ 2)\), \((3,\ -2)\), \((-3,\ 2)\), \((-3,\ -2)\).</p>`,
+      solution: tex`<p>Add the equations: \(2x^2=18\), so \(x^2=9\); subtract them: \(2y^2=8\), so \(y^2=4\).</p><p>\(x=\pm 3\) and \(y=\pm 2\), in every combination.</p><p class="result">4 solutions: \((3,\ 2)\), \((3,\ -2)\), \((-3,\ 2)\), \((-3,\ -2)\).</p>`,
       check: (v) => {
         let n = 0;
         for (let x = -5; x <= 5; x++)
@@ -171,16 +171,16 @@ export default {
   'Solving systems of equations graphically': [
     {
       kind: 'number',
-      prompt: tex`How many solutions does the system \(\begin{cases} y=x^2 \\ y=2x+3 \end{cases}\) have? Decide by the graphs.`,
+      prompt: tex`<p>How many solutions does the system \(\begin{cases} y=x^2 \\ y=2x+3 \end{cases}\) have? Decide by the graphs.</p>`,
       answer: '2',
-      solution: tex`<p>The line \(y=2x+3\) crosses the parabola \(y=x^2\) where \(x^2=2x+3\).</p><p>\(x^2-2x-3=0\) gives \(x=-1\) and \(x=3\): two common points \((-1,\ 1)\) and \((3,\ 9)\).</p><p>2 solutions.</p>`,
+      solution: tex`<p>The line \(y=2x+3\) crosses the parabola \(y=x^2\) where \(x^2=2x+3\).</p><p>\(x^2-2x-3=0\) gives \(x=-1\) and \(x=3\): two common points \((-1,\ 1)\) and \((3,\ 9)\).</p><p class="result">2 solutions.</p>`,
       check: (v) => v === crossings((x) => x * x - (2 * x + 3), -10, 10),
     },
     {
       kind: 'number',
-      prompt: tex`How many solutions does the system \(\begin{cases} y=x^2 \\ xy=1 \end{cases}\) have?`,
+      prompt: tex`<p>How many solutions does the system \(\begin{cases} y=x^2 \\ xy=1 \end{cases}\) have?</p>`,
       answer: '1',
-      solution: tex`<p>The hyperbola \(y=\tfrac{1}{x}\) lies below the \(x\)-axis for \(x<0\), where the parabola is above it: no common points there.</p><p>For \(x>0\): \(x^2=\tfrac{1}{x}\), so \(x^3=1\), \(x=1\).</p><p>1 solution: \((1,\ 1)\).</p>`,
+      solution: tex`<p>The hyperbola \(y=\tfrac{1}{x}\) lies below the \(x\)-axis for \(x<0\), where the parabola is above it: no common points there.</p><p>For \(x>0\): \(x^2=\tfrac{1}{x}\), so \(x^3=1\), \(x=1\).</p><p class="result">1 solution: \((1,\ 1)\).</p>`,
       // Count crossings of x² and 1/x on each side of x = 0.
       check: (v) =>
         v === crossings((x) => x * x - 1 / x, -10, -0.0005) + crossings((x) => x * x - 1 / x, 0.0005, 10),

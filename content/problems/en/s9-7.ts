@@ -49,7 +49,7 @@ export default {
   'Quadratic inequalities': [
     {
       kind: 'choice',
-      prompt: tex`Solve the inequality \(x^2-5x+4<0\).`,
+      prompt: tex`<p>Solve the inequality \(x^2-5x+4<0\).</p>`,
       options: [
         tex`\((1,\ 4)\)`,
         tex`\((-\infty,\ 1)\cup(4,\ +\infty)\)`,
@@ -62,7 +62,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`Solve the inequality \(x^2+2x-15\ge 0\).`,
+      prompt: tex`<p>Solve the inequality \(x^2+2x-15\ge 0\).</p>`,
       options: [
         tex`\((-\infty,\ -5]\cup[3,\ +\infty)\)`,
         tex`\([-5,\ 3]\)`,
@@ -75,7 +75,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`Solve the inequality \(x^2+4x+5>0\).`,
+      prompt: tex`<p>Solve the inequality \(x^2+4x+5>0\).</p>`,
       options: [tex`every real \(x\)`, 'no solutions', tex`\((-2,\ +\infty)\)`, tex`every \(x\ne -2\)`],
       correct: 0,
       solution: tex`<p>\(D=16-20=-4<0\): the parabola does not meet the \(x\)-axis.</p><p>Its branches point upwards, so it lies wholly above the axis.</p><p>The inequality holds for every real \(x\).</p>`,
@@ -85,7 +85,7 @@ export default {
   'Solving rational inequalities by the interval method': [
     {
       kind: 'choice',
-      prompt: tex`Solve the inequality \(\dfrac{(x+3)(x-2)}{x-5}\ge 0\).`,
+      prompt: tex`<p>Solve the inequality \(\dfrac{(x+3)(x-2)}{x-5}\ge 0\).</p>`,
       options: [
         tex`\([-3,\ 2]\cup(5,\ +\infty)\)`,
         tex`\([-3,\ 2]\cup[5,\ +\infty)\)`,
@@ -98,16 +98,16 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`How many integers satisfy \((x-1)^2(x+2)(x-4)<0\)?`,
+      prompt: tex`<p>How many integers satisfy \((x-1)^2(x+2)(x-4)<0\)?</p>`,
       answer: '4',
-      solution: tex`<p>The zeros are \(-2\), \(1\), \(4\). The sign is \(-\) on \((-2,\ 4)\) and does not change at 1, where the factor is squared; at \(x=1\) itself the product is 0.</p><p>Solutions: \((-2,\ 1)\cup(1,\ 4)\).</p><p>Integers: \(-1, 0, 2, 3\): there are 4.</p>`,
+      solution: tex`<p>The zeros are \(-2\), \(1\), \(4\). The sign is \(-\) on \((-2,\ 4)\) and does not change at 1, where the factor is squared; at \(x=1\) itself the product is 0.</p><p>Solutions: \((-2,\ 1)\cup(1,\ 4)\).</p><p class="result">Integers: \(-1, 0, 2, 3\): there are 4.</p>`,
       check: (v) => v === countIntegers((x) => (x - 1) ** 2 * (x + 2) * (x - 4) < 0),
     },
   ],
   'Irrational inequalities': [
     {
       kind: 'choice',
-      prompt: tex`Solve the inequality \(\sqrt{x-2}<3\).`,
+      prompt: tex`<p>Solve the inequality \(\sqrt{x-2}<3\).</p>`,
       options: [tex`\([2,\ 11)\)`, tex`\((-\infty,\ 11)\)`, tex`\([2,\ 5)\)`, tex`\((2,\ 11)\)`],
       correct: 0,
       solution: tex`<p>The root is defined for \(x-2\ge 0\), that is \(x\ge 2\).</p><p>Both sides are not negative, so square: \(x-2<9\), \(x<11\).</p><p>\(x\in[2,\ 11)\)</p>`,
@@ -115,7 +115,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`Solve the inequality \(\sqrt{x+4}>x-2\).`,
+      prompt: tex`<p>Solve the inequality \(\sqrt{x+4}>x-2\).</p>`,
       options: [tex`\([-4,\ 5)\)`, tex`\((0,\ 5)\)`, tex`\([2,\ 5)\)`, tex`\([-4,\ 2)\)`],
       correct: 0,
       solution: tex`<p>Case \(x-2<0\): the inequality holds wherever the root is defined: \(-4\le x<2\).</p><p>Case \(x\ge 2\): square, \(x+4>x^2-4x+4\), so \(x^2-5x<0\), \(0<x<5\); with \(x\ge 2\): \(2\le x<5\).</p><p>Together: \(x\in[-4,\ 5)\)</p>`,

@@ -50,7 +50,7 @@ export default {
   Vectors: [
     {
       kind: 'choice',
-      prompt: tex`\(ABCD\) is a parallelogram. Which vector is equal to \(\overrightarrow{AB}\)?`,
+      prompt: tex`<p>\(ABCD\) is a parallelogram. Which vector is equal to \(\overrightarrow{AB}\)?</p>`,
       options: [
         tex`\(\overrightarrow{DC}\)`,
         tex`\(\overrightarrow{CD}\)`,
@@ -65,23 +65,23 @@ export default {
   'Vector coordinates and length': [
     {
       kind: 'number',
-      prompt: tex`Find the length of the vector \(\overrightarrow{AB}\) for \(A(2,\ -1)\) and \(B(-4,\ 7)\).`,
+      prompt: tex`<p>Find the length of the vector \(\overrightarrow{AB}\) for \(A(2,\ -1)\) and \(B(-4,\ 7)\).</p>`,
       answer: '10',
-      solution: tex`<p>\(\overrightarrow{AB}=(-4-2,\ 7-(-1))=(-6,\ 8)\)</p><p>\(|\overrightarrow{AB}|=\sqrt{36+64}=\sqrt{100}\)</p><p>\(=10\)</p>`,
+      solution: tex`<p>\(\overrightarrow{AB}=(-4-2,\ 7-(-1))=(-6,\ 8)\)</p><p>\(|\overrightarrow{AB}|=\sqrt{36+64}=\sqrt{100}\)</p><p class="result">\(=10\)</p>`,
       check: (v) => close(v, Math.hypot(...sub([-4, 7], [2, -1]))),
     },
     {
       kind: 'number',
-      prompt: tex`The vector \(\vec{a}(x,\ 12)\) has length 13, and \(x>0\). Find \(x\).`,
+      prompt: tex`<p>The vector \(\vec{a}(x,\ 12)\) has length 13, and \(x>0\). Find \(x\).</p>`,
       answer: '5',
-      solution: tex`<p>\(x^2+12^2=13^2\)</p><p>\(x^2=169-144=25\)</p><p>\(x=5\) (since \(x>0\))</p>`,
+      solution: tex`<p>\(x^2+12^2=13^2\)</p><p>\(x^2=169-144=25\)</p><p class="result">\(x=5\) (since \(x>0\))</p>`,
       check: (x) => x > 0 && close(Math.hypot(x, 12), 13),
     },
   ],
   'Triangle and parallelogram rules': [
     {
       kind: 'choice',
-      prompt: tex`Simplify \(\overrightarrow{AB}-\overrightarrow{CB}+\overrightarrow{CD}\).`,
+      prompt: tex`<p>Simplify \(\overrightarrow{AB}-\overrightarrow{CB}+\overrightarrow{CD}\).</p>`,
       options: [
         tex`\(\overrightarrow{AD}\)`,
         tex`\(\overrightarrow{DA}\)`,
@@ -99,10 +99,10 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`\(ABCD\) is a square with side 3. Find \(|\overrightarrow{AB}+\overrightarrow{AD}|\).`,
+      prompt: tex`<p>\(ABCD\) is a square with side 3. Find \(|\overrightarrow{AB}+\overrightarrow{AD}|\).</p>`,
       answer: '3√2',
       format: tex`Type a root as √, such as 2√3.`,
-      solution: tex`<p>By the parallelogram rule \(\overrightarrow{AB}+\overrightarrow{AD}=\overrightarrow{AC}\), the diagonal.</p><p>\(AC=\sqrt{3^2+3^2}=\sqrt{18}\)</p><p>\(=3\sqrt{2}\)</p>`,
+      solution: tex`<p>By the parallelogram rule \(\overrightarrow{AB}+\overrightarrow{AD}=\overrightarrow{AC}\), the diagonal.</p><p>\(AC=\sqrt{3^2+3^2}=\sqrt{18}\)</p><p class="result">\(=3\sqrt{2}\)</p>`,
       // With A(0, 0), B(3, 0), D(0, 3) the sum is (3, 3).
       check: (v) => close(v, Math.hypot(3 + 0, 0 + 3)),
     },
@@ -110,7 +110,7 @@ export default {
   'Adding Vectors Using Components': [
     {
       kind: 'choice',
-      prompt: tex`Find the coordinates of \(\vec{a}+\vec{b}+\vec{c}\) for \(\vec{a}(1,\ 4)\), \(\vec{b}(-3,\ 2)\), \(\vec{c}(5,\ -1)\).`,
+      prompt: tex`<p>Find the coordinates of \(\vec{a}+\vec{b}+\vec{c}\) for \(\vec{a}(1,\ 4)\), \(\vec{b}(-3,\ 2)\), \(\vec{c}(5,\ -1)\).</p>`,
       options: [tex`\((3,\ 5)\)`, tex`\((9,\ 7)\)`, tex`\((3,\ 7)\)`, tex`\((-1,\ 5)\)`],
       correct: 0,
       solution: tex`<p>Add the first coordinates: \(1-3+5=3\).</p><p>Add the second coordinates: \(4+2-1=5\).</p><p>\((3,\ 5)\)</p>`,
@@ -118,17 +118,17 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`Find \(|\vec{a}-\vec{b}|\) for \(\vec{a}(3,\ -2)\) and \(\vec{b}(-1,\ 5)\).`,
+      prompt: tex`<p>Find \(|\vec{a}-\vec{b}|\) for \(\vec{a}(3,\ -2)\) and \(\vec{b}(-1,\ 5)\).</p>`,
       answer: '√65',
       format: tex`Type a root as √, such as 2√3.`,
-      solution: tex`<p>\(\vec{a}-\vec{b}=(3-(-1),\ -2-5)=(4,\ -7)\)</p><p>\(|\vec{a}-\vec{b}|=\sqrt{16+49}\)</p><p>\(=\sqrt{65}\)</p>`,
+      solution: tex`<p>\(\vec{a}-\vec{b}=(3-(-1),\ -2-5)=(4,\ -7)\)</p><p>\(|\vec{a}-\vec{b}|=\sqrt{16+49}\)</p><p class="result">\(=\sqrt{65}\)</p>`,
       check: (v) => close(v, Math.hypot(...sub([3, -2], [-1, 5]))),
     },
   ],
   'Multiplying a vector by a number': [
     {
       kind: 'choice',
-      prompt: tex`Find the coordinates of \(-1.5\,\vec{a}\) for \(\vec{a}(-2,\ 6)\).`,
+      prompt: tex`<p>Find the coordinates of \(-1.5\,\vec{a}\) for \(\vec{a}(-2,\ 6)\).</p>`,
       options: [tex`\((3,\ -9)\)`, tex`\((-3,\ 9)\)`, tex`\((3,\ 9)\)`, tex`\((-0.5,\ 4.5)\)`],
       correct: 0,
       solution: tex`<p>Multiply each coordinate by \(-1.5\).</p><p>\(-1.5\cdot(-2)=3\), \(-1.5\cdot 6=-9\)</p><p>\((3,\ -9)\)</p>`,
@@ -136,9 +136,9 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`\(|\vec{a}|=4\). Find \(|-2.5\,\vec{a}|\).`,
+      prompt: tex`<p>\(|\vec{a}|=4\). Find \(|-2.5\,\vec{a}|\).</p>`,
       answer: '10',
-      solution: tex`<p>\(|k\vec{a}|=|k|\cdot|\vec{a}|\)</p><p>\(|-2.5|\cdot 4=2.5\cdot 4\)</p><p>\(=10\)</p>`,
+      solution: tex`<p>\(|k\vec{a}|=|k|\cdot|\vec{a}|\)</p><p>\(|-2.5|\cdot 4=2.5\cdot 4\)</p><p class="result">\(=10\)</p>`,
       // Any vector of length 4 will do, e.g. (4·cos 1, 4·sin 1).
       check: (v) => close(v, Math.hypot(-2.5 * 4 * Math.cos(1), -2.5 * 4 * Math.sin(1))),
     },
@@ -146,14 +146,14 @@ export default {
   'Collinear vectors': [
     {
       kind: 'number',
-      prompt: tex`The vectors \(\vec{a}(2,\ -3)\) and \(\vec{b}(x,\ 6)\) are collinear. Find \(x\).`,
+      prompt: tex`<p>The vectors \(\vec{a}(2,\ -3)\) and \(\vec{b}(x,\ 6)\) are collinear. Find \(x\).</p>`,
       answer: '-4',
-      solution: tex`<p>The coordinates are proportional: \(\dfrac{x}{2}=\dfrac{6}{-3}\).</p><p>\(\dfrac{x}{2}=-2\)</p><p>\(x=-4\)</p>`,
+      solution: tex`<p>The coordinates are proportional: \(\dfrac{x}{2}=\dfrac{6}{-3}\).</p><p>\(\dfrac{x}{2}=-2\)</p><p class="result">\(x=-4\)</p>`,
       check: (x) => close(2 * 6 - x * -3, 0),
     },
     {
       kind: 'choice',
-      prompt: tex`Which vector is collinear with \(\vec{a}(3,\ -1)\)?`,
+      prompt: tex`<p>Which vector is collinear with \(\vec{a}(3,\ -1)\)?</p>`,
       options: [tex`\((-6,\ 2)\)`, tex`\((1,\ 3)\)`, tex`\((6,\ 2)\)`, tex`\((3,\ 1)\)`],
       correct: 0,
       solution: tex`<p>\((-6,\ 2)=-2\cdot(3,\ -1)\): collinear, pointing the opposite way.</p><p>For the others \(x_1y_2-x_2y_1\ne 0\): \(9+1\), \(6+6\), \(3+3\).</p><p>Answer: \((-6,\ 2)\).</p>`,
@@ -163,33 +163,33 @@ export default {
   'Dot product of vectors': [
     {
       kind: 'number',
-      prompt: tex`Find \(\vec{a}\cdot\vec{b}\) for \(\vec{a}(3,\ -4)\) and \(\vec{b}(2,\ 5)\).`,
+      prompt: tex`<p>Find \(\vec{a}\cdot\vec{b}\) for \(\vec{a}(3,\ -4)\) and \(\vec{b}(2,\ 5)\).</p>`,
       answer: '-14',
-      solution: tex`<p>\(\vec{a}\cdot\vec{b}=x_1x_2+y_1y_2\)</p><p>\(=3\cdot 2+(-4)\cdot 5=6-20\)</p><p>\(=-14\)</p>`,
+      solution: tex`<p>\(\vec{a}\cdot\vec{b}=x_1x_2+y_1y_2\)</p><p>\(=3\cdot 2+(-4)\cdot 5=6-20\)</p><p class="result">\(=-14\)</p>`,
       // |a||b|cos φ with the directions of the two vectors.
       check: (v) =>
         close(v, Math.hypot(3, -4) * Math.hypot(2, 5) * Math.cos(Math.atan2(5, 2) - Math.atan2(-4, 3))),
     },
     {
       kind: 'number',
-      prompt: tex`\(|\vec{a}|=3\), \(|\vec{b}|=4\), and the angle between the vectors is \(120^\circ\). Find \(\vec{a}\cdot\vec{b}\).`,
+      prompt: tex`<p>\(|\vec{a}|=3\), \(|\vec{b}|=4\), and the angle between the vectors is \(120^\circ\). Find \(\vec{a}\cdot\vec{b}\).</p>`,
       answer: '-6',
-      solution: tex`<p>\(\vec{a}\cdot\vec{b}=|\vec{a}|\,|\vec{b}|\cos\varphi\)</p><p>\(=3\cdot 4\cdot\cos 120^\circ=12\cdot\left(-\tfrac{1}{2}\right)\)</p><p>\(=-6\)</p>`,
+      solution: tex`<p>\(\vec{a}\cdot\vec{b}=|\vec{a}|\,|\vec{b}|\cos\varphi\)</p><p>\(=3\cdot 4\cdot\cos 120^\circ=12\cdot\left(-\tfrac{1}{2}\right)\)</p><p class="result">\(=-6\)</p>`,
       // Put a = (3, 0) and b = 4(cos 120°, sin 120°) and multiply by coordinates.
       check: (v) => close(v, 3 * 4 * Math.cos(120 * deg) + 0 * 4 * Math.sin(120 * deg)),
     },
     {
       kind: 'number',
-      prompt: tex`For which \(m\) are the vectors \(\vec{a}(2,\ m)\) and \(\vec{b}(3,\ -6)\) perpendicular?`,
+      prompt: tex`<p>For which \(m\) are the vectors \(\vec{a}(2,\ m)\) and \(\vec{b}(3,\ -6)\) perpendicular?</p>`,
       answer: '1',
-      solution: tex`<p>Perpendicular vectors have the dot product 0.</p><p>\(2\cdot 3+m\cdot(-6)=0\)</p><p>\(6-6m=0\), so \(m=1\).</p>`,
+      solution: tex`<p>Perpendicular vectors have the dot product 0.</p><p>\(2\cdot 3+m\cdot(-6)=0\)</p><p class="result">\(6-6m=0\), so \(m=1\).</p>`,
       check: (m) => close(2 * 3 + m * -6, 0),
     },
   ],
   Translation: [
     {
       kind: 'choice',
-      prompt: tex`A translation maps the point \(A(2,\ -1)\) to \(A'(5,\ 3)\). Where does it map \(B(-4,\ 0)\)?`,
+      prompt: tex`<p>A translation maps the point \(A(2,\ -1)\) to \(A'(5,\ 3)\). Where does it map \(B(-4,\ 0)\)?</p>`,
       options: [tex`\((-1,\ 4)\)`, tex`\((-7,\ -4)\)`, tex`\((1,\ 4)\)`, tex`\((-1,\ 3)\)`],
       correct: 0,
       solution: tex`<p>The translation vector is \(\overrightarrow{AA'}=(3,\ 4)\).</p><p>\(B'=(-4+3,\ 0+4)\)</p><p>\(B'(-1,\ 4)\)</p>`,
@@ -197,16 +197,16 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`The translation by the vector \((-2,\ 5)\) maps the circle \((x-1)^2+(y+3)^2=4\) to a circle with the centre \((a,\ b)\). Find \(a+b\).`,
+      prompt: tex`<p>The translation by the vector \((-2,\ 5)\) maps the circle \((x-1)^2+(y+3)^2=4\) to a circle with the centre \((a,\ b)\). Find \(a+b\).</p>`,
       answer: '1',
-      solution: tex`<p>The centre \((1,\ -3)\) moves by \((-2,\ 5)\): \((1-2,\ -3+5)=(-1,\ 2)\).</p><p>The radius stays 2.</p><p>\(a+b=-1+2=1\)</p>`,
+      solution: tex`<p>The centre \((1,\ -3)\) moves by \((-2,\ 5)\): \((1-2,\ -3+5)=(-1,\ 2)\).</p><p>The radius stays 2.</p><p class="result">\(a+b=-1+2=1\)</p>`,
       check: (v) => close(v, 1 + -2 + (-3 + 5)),
     },
   ],
   Homothety: [
     {
       kind: 'choice',
-      prompt: tex`A homothety with centre \(O(0,\ 0)\) and coefficient \(k=-2\) maps \(A(3,\ -1)\) to \(A'\). Find \(A'\).`,
+      prompt: tex`<p>A homothety with centre \(O(0,\ 0)\) and coefficient \(k=-2\) maps \(A(3,\ -1)\) to \(A'\). Find \(A'\).</p>`,
       options: [tex`\((-6,\ 2)\)`, tex`\((6,\ -2)\)`, tex`\((1,\ -3)\)`, tex`\((-1.5,\ 0.5)\)`],
       correct: 0,
       solution: tex`<p>\(\overrightarrow{OA'}=-2\cdot\overrightarrow{OA}=-2\cdot(3,\ -1)\)</p><p>\(=(-6,\ 2)\)</p><p>\(A'(-6,\ 2)\), on the ray opposite to \(OA\).</p>`,
@@ -220,9 +220,9 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`A homothety with coefficient \(k=-3\) maps a triangle of area \(5\ \text{cm}^2\) onto another triangle. Find the area of the image in square centimetres.`,
+      prompt: tex`<p>A homothety with coefficient \(k=-3\) maps a triangle of area \(5\ \text{cm}^2\) onto another triangle. Find the area of the image in square centimetres.</p>`,
       answer: '45',
-      solution: tex`<p>A homothety multiplies areas by \(k^2\).</p><p>\(k^2=(-3)^2=9\)</p><p>\(S'=5\cdot 9=45\ \text{cm}^2\)</p>`,
+      solution: tex`<p>A homothety multiplies areas by \(k^2\).</p><p>\(k^2=(-3)^2=9\)</p><p class="result">\(S'=5\cdot 9=45\ \text{cm}^2\)</p>`,
       // A right triangle with legs 2 and 5 has area 5; its image has legs 3 times as long.
       check: (v) => close(v, (Math.abs(-3) * 2 * Math.abs(-3) * 5) / 2),
     },

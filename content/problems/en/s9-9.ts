@@ -13,39 +13,39 @@ export default {
   Sequences: [
     {
       kind: 'number',
-      prompt: tex`The sequence is given by \(a_n=n^2-3n\). Find \(a_7\).`,
+      prompt: tex`<p>The sequence is given by \(a_n=n^2-3n\). Find \(a_7\).</p>`,
       answer: '28',
-      solution: tex`<p>Put \(n=7\) into the formula.</p><p>\(a_7=49-21\)</p><p>\(a_7=28\)</p>`,
+      solution: tex`<p>Put \(n=7\) into the formula.</p><p>\(a_7=49-21\)</p><p class="result">\(a_7=28\)</p>`,
       check: (v) => close(v, 7 ** 2 - 3 * 7),
     },
     {
       kind: 'number',
-      prompt: tex`The sequence is given by \(a_1=2\) and \(a_{n+1}=3a_n-1\). Find \(a_4\).`,
+      prompt: tex`<p>The sequence is given by \(a_1=2\) and \(a_{n+1}=3a_n-1\). Find \(a_4\).</p>`,
       answer: '41',
-      solution: tex`<p>\(a_2=3\cdot 2-1=5\)</p><p>\(a_3=3\cdot 5-1=14\)</p><p>\(a_4=3\cdot 14-1=41\)</p>`,
+      solution: tex`<p>\(a_2=3\cdot 2-1=5\)</p><p>\(a_3=3\cdot 5-1=14\)</p><p class="result">\(a_4=3\cdot 14-1=41\)</p>`,
       check: (v) => close(v, terms(2, (t) => 3 * t - 1, 4)[3]),
     },
   ],
   'Arithmetic progression': [
     {
       kind: 'number',
-      prompt: tex`In an arithmetic progression \(a_1=7\) and \(d=-3\). Find \(a_{15}\).`,
+      prompt: tex`<p>In an arithmetic progression \(a_1=7\) and \(d=-3\). Find \(a_{15}\).</p>`,
       answer: '-35',
-      solution: tex`<p>\(a_n=a_1+(n-1)d\)</p><p>\(a_{15}=7+14\cdot(-3)=7-42\)</p><p>\(a_{15}=-35\)</p>`,
+      solution: tex`<p>\(a_n=a_1+(n-1)d\)</p><p>\(a_{15}=7+14\cdot(-3)=7-42\)</p><p class="result">\(a_{15}=-35\)</p>`,
       check: (v) => close(v, terms(7, (t) => t - 3, 15)[14]),
     },
     {
       kind: 'number',
-      prompt: tex`Find the sum of the first 20 terms of the arithmetic progression 3, 7, 11, …`,
+      prompt: tex`<p>Find the sum of the first 20 terms of the arithmetic progression 3, 7, 11, …</p>`,
       answer: '820',
-      solution: tex`<p>\(a_1=3\), \(d=4\), \(n=20\).</p><p>\(S_{20}=\dfrac{2\cdot 3+19\cdot 4}{2}\cdot 20=\dfrac{82}{2}\cdot 20\)</p><p>\(S_{20}=820\)</p>`,
+      solution: tex`<p>\(a_1=3\), \(d=4\), \(n=20\).</p><p>\(S_{20}=\dfrac{2\cdot 3+19\cdot 4}{2}\cdot 20=\dfrac{82}{2}\cdot 20\)</p><p class="result">\(S_{20}=820\)</p>`,
       check: (v) => close(v, sum(terms(3, (t) => t + 4, 20))),
     },
     {
       kind: 'number',
-      prompt: tex`In an arithmetic progression \(a_3=10\) and \(a_8=25\). Find \(a_1\).`,
+      prompt: tex`<p>In an arithmetic progression \(a_3=10\) and \(a_8=25\). Find \(a_1\).</p>`,
       answer: '4',
-      solution: tex`<p>From \(a_3\) to \(a_8\) there are 5 steps: \(5d=25-10\), so \(d=3\).</p><p>\(a_1=a_3-2d=10-6\)</p><p>\(a_1=4\)</p>`,
+      solution: tex`<p>From \(a_3\) to \(a_8\) there are 5 steps: \(5d=25-10\), so \(d=3\).</p><p>\(a_1=a_3-2d=10-6\)</p><p class="result">\(a_1=4\)</p>`,
       check: (a1) => {
         const t = terms(a1, (x) => x + (25 - 10) / 5, 8);
         return close(t[2], 10) && close(t[7], 25);
@@ -55,23 +55,23 @@ export default {
   'Geometric progression': [
     {
       kind: 'number',
-      prompt: tex`In a geometric progression \(b_1=3\) and \(q=2\). Find \(b_6\).`,
+      prompt: tex`<p>In a geometric progression \(b_1=3\) and \(q=2\). Find \(b_6\).</p>`,
       answer: '96',
-      solution: tex`<p>\(b_n=b_1q^{n-1}\)</p><p>\(b_6=3\cdot 2^5=3\cdot 32\)</p><p>\(b_6=96\)</p>`,
+      solution: tex`<p>\(b_n=b_1q^{n-1}\)</p><p>\(b_6=3\cdot 2^5=3\cdot 32\)</p><p class="result">\(b_6=96\)</p>`,
       check: (v) => close(v, terms(3, (t) => 2 * t, 6)[5]),
     },
     {
       kind: 'number',
-      prompt: tex`Find the sum of the first five terms of the geometric progression 2, −6, 18, …`,
+      prompt: tex`<p>Find the sum of the first five terms of the geometric progression 2, −6, 18, …</p>`,
       answer: '122',
-      solution: tex`<p>\(b_1=2\), \(q=-3\).</p><p>\(S_5=\dfrac{2\left((-3)^5-1\right)}{-3-1}=\dfrac{2\cdot(-244)}{-4}\)</p><p>\(S_5=122\)</p>`,
+      solution: tex`<p>\(b_1=2\), \(q=-3\).</p><p>\(S_5=\dfrac{2\left((-3)^5-1\right)}{-3-1}=\dfrac{2\cdot(-244)}{-4}\)</p><p class="result">\(S_5=122\)</p>`,
       check: (v) => close(v, sum(terms(2, (t) => -3 * t, 5))),
     },
     {
       kind: 'number',
-      prompt: tex`The terms of a geometric progression are positive, \(b_2=6\) and \(b_4=54\). Find \(b_1\).`,
+      prompt: tex`<p>The terms of a geometric progression are positive, \(b_2=6\) and \(b_4=54\). Find \(b_1\).</p>`,
       answer: '2',
-      solution: tex`<p>\(b_4=b_2q^2\): \(q^2=\dfrac{54}{6}=9\), and \(q=3\) since the terms are positive.</p><p>\(b_1=\dfrac{b_2}{q}=\dfrac{6}{3}\)</p><p>\(b_1=2\)</p>`,
+      solution: tex`<p>\(b_4=b_2q^2\): \(q^2=\dfrac{54}{6}=9\), and \(q=3\) since the terms are positive.</p><p>\(b_1=\dfrac{b_2}{q}=\dfrac{6}{3}\)</p><p class="result">\(b_1=2\)</p>`,
       check: (b1) => {
         const q = 6 / b1;
         const t = terms(b1, (x) => x * q, 4);
@@ -82,17 +82,17 @@ export default {
   'Infinite decreasing geometric progression': [
     {
       kind: 'number',
-      prompt: tex`Find the sum of the infinite geometric progression \(12+4+\dfrac{4}{3}+\ldots\)`,
+      prompt: tex`<p>Find the sum of the infinite geometric progression \(12+4+\dfrac{4}{3}+\ldots\)</p>`,
       answer: '18',
-      solution: tex`<p>\(b_1=12\), \(q=\dfrac{4}{12}=\dfrac{1}{3}\), and \(|q|<1\).</p><p>\(S=\dfrac{b_1}{1-q}=\dfrac{12}{\frac{2}{3}}\)</p><p>\(S=18\)</p>`,
+      solution: tex`<p>\(b_1=12\), \(q=\dfrac{4}{12}=\dfrac{1}{3}\), and \(|q|<1\).</p><p>\(S=\dfrac{b_1}{1-q}=\dfrac{12}{\frac{2}{3}}\)</p><p class="result">\(S=18\)</p>`,
       // The partial sums come as close to the answer as we like.
       check: (v) => close(v, sum(terms(12, (t) => t / 3, 60)), 1e-12),
     },
     {
       kind: 'number',
-      prompt: tex`The sum of an infinite decreasing geometric progression is 20 and its first term is 8. Find the common ratio \(q\).`,
+      prompt: tex`<p>The sum of an infinite decreasing geometric progression is 20 and its first term is 8. Find the common ratio \(q\).</p>`,
       answer: '0.6',
-      solution: tex`<p>\(\dfrac{8}{1-q}=20\)</p><p>\(1-q=0.4\)</p><p>\(q=0.6\)</p>`,
+      solution: tex`<p>\(\dfrac{8}{1-q}=20\)</p><p>\(1-q=0.4\)</p><p class="result">\(q=0.6\)</p>`,
       check: (q) => Math.abs(q) < 1 && close(sum(terms(8, (t) => t * q, 200)), 20, 1e-9),
     },
   ],
