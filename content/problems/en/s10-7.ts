@@ -102,7 +102,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`<p>Solve the equation \(\tan x=\sqrt{3}\) (\(k\in\mathbb{Z}\)).</p>`,
+      prompt: tex`<p>Solve the equation \(\tan x=\sqrt{3}\). Here \(k\) stands for any integer.</p>`,
       options: [
         tex`\(x=\dfrac{\pi}{3}+\pi k\)`,
         tex`\(x=\dfrac{\pi}{6}+\pi k\)`,
@@ -117,7 +117,7 @@ export default {
   'Trigonometric inequalities': [
     {
       kind: 'choice',
-      prompt: tex`<p>Solve the inequality \(\sin x>\dfrac{1}{2}\) (\(k\in\mathbb{Z}\)).</p>`,
+      prompt: tex`<p>Solve the inequality \(\sin x>\dfrac{1}{2}\). Here \(k\) stands for any integer.</p>`,
       options: [
         tex`\(\dfrac{\pi}{6}+2\pi k<x<\dfrac{5\pi}{6}+2\pi k\)`,
         tex`\(\dfrac{\pi}{3}+2\pi k<x<\dfrac{2\pi}{3}+2\pi k\)`,
@@ -130,7 +130,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`<p>Solve the inequality \(\cos x<\dfrac{\sqrt{2}}{2}\) (\(k\in\mathbb{Z}\)).</p>`,
+      prompt: tex`<p>Solve the inequality \(\cos x<\dfrac{\sqrt{2}}{2}\). Here \(k\) stands for any integer.</p>`,
       options: [
         tex`\(\dfrac{\pi}{4}+2\pi k<x<\dfrac{7\pi}{4}+2\pi k\)`,
         tex`\(-\dfrac{\pi}{4}+2\pi k<x<\dfrac{\pi}{4}+2\pi k\)`,
@@ -143,7 +143,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`<p>Solve the inequality \(\tan x>1\) (\(k\in\mathbb{Z}\)).</p>`,
+      prompt: tex`<p>Solve the inequality \(\tan x>1\). Here \(k\) stands for any integer.</p>`,
       options: [
         tex`\(\dfrac{\pi}{4}+\pi k<x<\dfrac{\pi}{2}+\pi k\)`,
         tex`\(-\dfrac{\pi}{2}+\pi k<x<\dfrac{\pi}{4}+\pi k\)`,
