@@ -119,6 +119,13 @@ export default {
         return !(isSquare(p / g) && isSquare(q / g));
       },
     },
+    {
+      kind: 'number',
+      prompt: tex`<p>Between which two consecutive integers does \(\sqrt{90}\) lie? Type the smaller one.</p>`,
+      answer: '9',
+      solution: tex`<p>\(9^2=81\) and \(10^2=100\).</p><p>\(81<90<100\), so \(9<\sqrt{90}<10\).</p><p class="result">The smaller integer is 9.</p>`,
+      check: (v) => Number.isInteger(v) && v * v < 90 && 90 < (v + 1) ** 2,
+    },
   ],
   Integers: [
     {

@@ -12,6 +12,14 @@ export default {
       solution: tex`<p>Let the angles be \(2x\), \(3x\), \(4x\), \(6x\). Their sum is \(360^\circ\):</p><p>\(15x=360^\circ\), so \(x=24^\circ\).</p><p class="result">The largest angle is \(6x=144^\circ\).</p>`,
       check: (v) => close(v, (360 * 6) / (2 + 3 + 4 + 6)),
     },
+    {
+      kind: 'number',
+      prompt: tex`<p>Three angles of a convex quadrilateral are \(75^\circ\), \(110^\circ\) and \(95^\circ\). Find the fourth angle in degrees.</p>`,
+      answer: '80',
+      solution: tex`<p>The angles of a convex quadrilateral add up to \(360^\circ\).</p><p>\(360^\circ-(75^\circ+110^\circ+95^\circ)\)</p><p class="result">\(=80^\circ\)</p>`,
+      // Two triangles cut off by a diagonal: 2 · 180°.
+      check: (v) => close(75 + 110 + 95 + v, 2 * 180),
+    },
   ],
   Parallelogram: [
     {

@@ -30,6 +30,14 @@ export default {
       // The denominator has degree 2, so at most two zeros.
       check: (r) => r.length === 2 && distinct(r) && r.every((x) => x * x - 4 * x === 0),
     },
+    {
+      kind: 'number',
+      prompt: tex`<p>Find the value of the fraction \(\dfrac{3x-1}{x^2+1}\) at \(x=-2\).</p>`,
+      answer: '-7/5',
+      format: 'Type a fraction, such as 5/8, or a decimal.',
+      solution: tex`<p>Numerator: \(3\cdot(-2)-1=-7\).</p><p>Denominator: \((-2)^2+1=5\), not zero.</p><p class="result">\(\dfrac{-7}{5}=-\dfrac{7}{5}\)</p>`,
+      check: (v) => close(v, (3 * -2 - 1) / ((-2) ** 2 + 1)),
+    },
   ],
   'Simplifying rational expressions': [
     {

@@ -85,6 +85,13 @@ export default {
       solution: tex`<p>Parallel lines cut off proportional segments: \(\dfrac{A_1A_2}{A_2A_3}=\dfrac{B_1B_2}{B_2B_3}\).</p><p>\(\dfrac{4}{6}=\dfrac{5}{x}\), so \(4x=30\).</p><p class="result">\(x=7.5\)</p>`,
       check: (x) => close(4 / 6, 5 / x),
     },
+    {
+      kind: 'number',
+      prompt: tex`<p>Parallel lines cut one side of an angle into segments of 2 cm, 3 cm and 5 cm (in this order), and the other side into three segments that are 25 cm long together. Find the longest of these three segments in centimetres.</p>`,
+      answer: '12.5',
+      solution: tex`<p>The segments on the other side are proportional to 2, 3 and 5: they are \(2k\), \(3k\), \(5k\).</p><p>\(10k=25\), so \(k=2.5\).</p><p class="result">The longest is \(5\cdot 2.5=12.5\) cm.</p>`,
+      check: (v) => close(v / 5, 25 / (2 + 3 + 5)),
+    },
   ],
   'Similar triangles': [
     {

@@ -61,6 +61,15 @@ const absOptions: readonly Set1[] = [
   (x) => x > 3 && x < 5,
 ];
 
+const squareDifferences = [-4, 0, 1.5, 3, 5, 10].map((a) => a * a + 9 - 6 * a);
+
+const differenceBounds: readonly [number, number][] = [
+  [1, 4],
+  [2, 3],
+  [4, 7],
+  [1, 3],
+];
+
 export default {
   Inequalities: [
     {
@@ -79,6 +88,25 @@ export default {
         i < 3
           ? comparedDifferences.every(compareOptions[i])
           : new Set(comparedDifferences.map(Math.sign)).size > 1,
+    },
+    {
+      kind: 'choice',
+      prompt: tex`<p>Compare \(a^2+9\) and \(6a\).</p>`,
+      options: [
+        tex`\(a^2+9\ge 6a\) for every \(a\)`,
+        tex`\(a^2+9>6a\) for every \(a\)`,
+        tex`\(a^2+9\le 6a\) for every \(a\)`,
+        tex`It depends on \(a\): either can be greater`,
+      ],
+      correct: 0,
+      solution: tex`<p>The difference: \(a^2+9-6a=(a-3)^2\).</p><p>A square is never negative, and it is zero at \(a=3\).</p><p>So \(a^2+9\ge 6a\) for every \(a\), with equality at \(a=3\).</p>`,
+      holds: (i) =>
+        [
+          squareDifferences.every((d) => d >= 0),
+          squareDifferences.every((d) => d > 0),
+          squareDifferences.every((d) => d <= 0),
+          squareDifferences.some((d) => d > 0) && squareDifferences.some((d) => d < 0),
+        ][i],
     },
   ],
   'Properties of numerical inequalities': [
@@ -108,6 +136,21 @@ export default {
       correct: 0,
       solution: tex`<p>All sides are positive, so the inequalities can be multiplied term by term.</p><p>\(2.4\cdot 3.6<ab<2.5\cdot 3.7\)</p><p>\(8.64<S<9.25\)</p>`,
       holds: (i) => close(areaBounds[i][0], 2.4 * 3.6) && close(areaBounds[i][1], 2.5 * 3.7),
+    },
+    {
+      kind: 'choice',
+      prompt: tex`<p>It is known that \(3<a<5\) and \(1<b<2\). Between which numbers does \(a-b\) lie?</p>`,
+      options: [tex`\(1<a-b<4\)`, tex`\(2<a-b<3\)`, tex`\(4<a-b<7\)`, tex`\(1<a-b<3\)`],
+      correct: 0,
+      solution: tex`<p>Multiply \(1<b<2\) by \(-1\): \(-2<-b<-1\).</p><p>Add it to \(3<a<5\) term by term: \(3-2<a-b<5-1\).</p><p>\(1<a-b<4\)</p>`,
+      // The bounds are reached at the corners: the least a with the greatest b, and the other way round.
+      holds: (i) => {
+        const corners = [3, 5].flatMap((a) => [1, 2].map((b) => a - b));
+        return (
+          close(differenceBounds[i][0], Math.min(...corners)) &&
+          close(differenceBounds[i][1], Math.max(...corners))
+        );
+      },
     },
   ],
   'Number intervals': [
