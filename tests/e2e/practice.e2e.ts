@@ -31,6 +31,12 @@ async function solveAll(doc: FrameLocator, lang: PracticeLang) {
   await problems.nth(3).getByRole('radio', { name: '9, 40, 41' }).check();
   await problems.nth(3).getByRole('button', { name: c.check }).click();
   await expect.poll(() => problems.nth(3).getByRole('status').textContent()).toBe(c.correct);
+  await problems.nth(4).getByRole('textbox').fill(c.roots);
+  await problems.nth(4).getByRole('button', { name: c.check }).click();
+  await expect.poll(() => problems.nth(4).getByRole('status').textContent()).toBe(c.correct);
+  await problems.nth(5).getByRole('checkbox', { name: c.noRoots }).check();
+  await problems.nth(5).getByRole('button', { name: c.check }).click();
+  await expect.poll(() => problems.nth(5).getByRole('status').textContent()).toBe(c.correct);
 }
 
 describe('Check yourself', () => {
@@ -122,6 +128,30 @@ describe('Check yourself', () => {
     },
   );
 
+  it.each(langs)('%s: roots in any order, one left out, and "no roots" as a choice', async (lang) => {
+    const c = practiceCases[lang];
+    const { page } = await openApp({ stored: lang });
+    const doc = await openPythagoras(page, lang);
+    const two = doc.locator('.problem').nth(4);
+    await two.getByRole('textbox').fill('5');
+    await two.getByRole('button', { name: c.check }).click();
+    await expect.poll(() => two.getByRole('status').textContent()).toBe(c.notYet);
+    await two.getByRole('textbox').fill(c.roots);
+    await two.getByRole('button', { name: c.check }).click();
+    await expect.poll(() => two.getByRole('status').textContent()).toBe(c.correct);
+
+    const none = doc.locator('.problem').nth(5);
+    // Typed roots where there are none are only wrong, not unreadable.
+    await none.getByRole('textbox').fill('5; −5');
+    await none.getByRole('button', { name: c.check }).click();
+    await expect.poll(() => none.getByRole('status').textContent()).toBe(c.notYet);
+    await none.getByRole('checkbox', { name: c.noRoots }).check();
+    expect(await none.getByRole('textbox').isDisabled()).toBe(true);
+    await none.getByRole('button', { name: c.check }).click();
+    await expect.poll(() => none.getByRole('status').textContent()).toBe(c.correct);
+    await expect.poll(() => doc.locator('.practice-progress').textContent()).toBe(c.progress(2));
+  });
+
   it.each(langs)(
     '%s: progress survives a reload, and a fully solved rule gets a tick in the list',
     async (lang) => {
@@ -129,18 +159,18 @@ describe('Check yourself', () => {
       const { page } = await openApp({ stored: lang });
       let doc = await openPythagoras(page, lang);
       await solveAll(doc, lang);
-      await expect.poll(() => doc.locator('.practice-progress').textContent()).toBe(c.progress(4));
+      await expect.poll(() => doc.locator('.practice-progress').textContent()).toBe(c.progress(6));
       const stored = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), storedKey)) ?? '{}');
       expect(stored.version).toBe(1);
-      expect(Object.values(stored.sections)).toEqual([{ total: 4, solved: expect.any(Array) }]);
+      expect(Object.values(stored.sections)).toEqual([{ total: 6, solved: expect.any(Array) }]);
       expect(Object.values(stored.sections as Record<string, { solved: string[] }>)[0].solved).toHaveLength(
-        4,
+        6,
       );
 
       await page.reload();
       doc = await openPythagoras(page, lang);
-      await expect.poll(() => doc.locator('.practice-progress').textContent()).toBe(c.progress(4));
-      expect(await doc.locator('.problem.solved').count()).toBe(4);
+      await expect.poll(() => doc.locator('.practice-progress').textContent()).toBe(c.progress(6));
+      expect(await doc.locator('.problem.solved').count()).toBe(6);
 
       await topPage(page).getByRole('button', { name: c.selector }).click();
       const option = page
@@ -166,11 +196,11 @@ describe('Check yourself', () => {
       before: `try { if (window === window.top && !sessionStorage.getItem('broken')) { localStorage.setItem(${JSON.stringify(storedKey)}, '{"version":1,"sections":'); sessionStorage.setItem('broken', '1'); } } catch (e) {}`,
     });
     const doc = await openPythagoras(page, 'en');
-    expect(await doc.locator('.practice-progress').textContent()).toBe('0 of 4 solved');
+    expect(await doc.locator('.practice-progress').textContent()).toBe('0 of 6 solved');
     const first = doc.locator('.problem').first();
     await first.getByRole('textbox').fill('15');
     await first.getByRole('button', { name: 'Check' }).click();
-    await expect.poll(() => doc.locator('.practice-progress').textContent()).toBe('1 of 4 solved');
+    await expect.poll(() => doc.locator('.practice-progress').textContent()).toBe('1 of 6 solved');
     await expect
       .poll(
         async () =>

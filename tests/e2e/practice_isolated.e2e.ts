@@ -13,9 +13,9 @@ describe('Check yourself with the page frame out of the app process', () => {
     await problem.getByRole('textbox').fill('225^(1/2)');
     await problem.getByRole('button', { name: 'Check' }).click();
     await expect.poll(() => problem.getByRole('status').textContent()).toBe('Correct');
-    await expect.poll(() => doc.locator('.practice-progress').textContent()).toBe('1 of 4 solved');
+    await expect.poll(() => doc.locator('.practice-progress').textContent()).toBe('1 of 6 solved');
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.practiceProgress') ?? ''))
-      .toContain('"total":4');
+      .toContain('"total":6');
   });
 });

@@ -12,9 +12,11 @@ export const practiceCases = {
     correct: 'Correct',
     notYet: 'Not yet — try again',
     showSolution: 'Show solution',
-    progress: (solved: number) => `${solved} of 4 solved`,
+    progress: (solved: number) => `${solved} of 6 solved`,
     unreadable: 'Could not read “cm”. Write a number, such as 3/4 or 2√3.',
     rounded: '7.14',
+    roots: '5, -5',
+    noRoots: 'No roots',
     solvedLabel: 'Solved',
   },
   az: {
@@ -26,9 +28,12 @@ export const practiceCases = {
     correct: 'Düzdür',
     notYet: 'Hələ yox — yenidən cəhd et',
     showSolution: 'Həllini göstər',
-    progress: (solved: number) => `4-dən ${['0-ı', '1-i', '2-si', '3-ü', '4-ü'][solved]} həll olunub`,
+    progress: (solved: number) =>
+      `6-dan ${['0-ı', '1-i', '2-si', '3-ü', '4-ü', '5-i', '6-sı'][solved]} həll olunub`,
     unreadable: '«cm» oxuna bilmədi. Ədəd yazın, məsələn, 3/4, 0,75 və ya 2√3.',
     rounded: '7,14',
+    roots: '−5; 5',
+    noRoots: 'Kök yoxdur',
     solvedLabel: 'Həll olunub',
   },
 } as const;
