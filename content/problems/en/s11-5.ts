@@ -48,7 +48,7 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>Find the maximum value of \(f(x)=x^3-3x^2-9x+5\) at its point of maximum.</p>`,
+      prompt: tex`<p>Find the value of \(f(x)=x^3-3x^2-9x+5\) at its point of maximum.</p>`,
       answer: '10',
       solution: tex`<p>\(f'(x)=3x^2-6x-9=3(x+1)(x-3)\): critical points \(-1\) and \(3\).</p><p>\(f'\) changes from \(+\) to \(-\) at \(x=-1\): a maximum.</p><p class="result">\(f(-1)=-1-3+9+5=10\)</p>`,
       // The greatest value near x = −1 (on [−3, 1]), where the function turns.

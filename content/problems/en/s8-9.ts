@@ -195,7 +195,7 @@ export default {
   'Systems of inequalities in one variable': [
     {
       kind: 'choice',
-      prompt: tex`<p>Solve the system \(\begin{cases} 2x-1>3 \\ x+2\le 8 \end{cases}\)</p>`,
+      prompt: tex`<p>Solve the system \(\begin{cases} 2x-1>3 \\ x+2\le 8 \end{cases}\).</p>`,
       options: [tex`\((2,\ 6]\)`, tex`\([2,\ 6)\)`, tex`\((6,\ +\infty)\)`, tex`\((2,\ +\infty)\)`],
       correct: 0,
       solution: tex`<p>First inequality: \(2x>4\), so \(x>2\).</p><p>Second: \(x\le 6\).</p><p>The common part is \((2,\ 6]\).</p>`,

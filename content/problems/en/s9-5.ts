@@ -148,7 +148,7 @@ export default {
   'Systems of equations in two variables': [
     {
       kind: 'roots',
-      prompt: tex`<p>Solve the system \(\begin{cases} x-y=2 \\ x^2+y^2=20 \end{cases}\) Type the values of \(x\) of its solutions.</p>`,
+      prompt: tex`<p>Solve the system \(\begin{cases} x-y=2 \\ x^2+y^2=20 \end{cases}\). Type the \(x\)-values of its solutions.</p>`,
       answer: ['4', '-2'],
       format: 'Separate the values with ;',
       solution: tex`<p>Substitute \(y=x-2\): \(x^2+(x-2)^2=20\), so \(2x^2-4x-16=0\), \(x^2-2x-8=0\).</p><p>\(x=4\) or \(x=-2\).</p><p class="result">The solutions are \((4,\ 2)\) and \((-2,\ -4)\).</p>`,

@@ -13,14 +13,14 @@ export default {
   Sequences: [
     {
       kind: 'number',
-      prompt: tex`<p>The sequence is given by \(a_n=n^2-3n\). Find \(a_7\).</p>`,
+      prompt: tex`<p>A sequence is given by the formula \(a_n=n^2-3n\). Find \(a_7\).</p>`,
       answer: '28',
       solution: tex`<p>Put \(n=7\) into the formula.</p><p>\(a_7=49-21\)</p><p class="result">\(a_7=28\)</p>`,
       check: (v) => close(v, 7 ** 2 - 3 * 7),
     },
     {
       kind: 'number',
-      prompt: tex`<p>The sequence is given by \(a_1=2\) and \(a_{n+1}=3a_n-1\). Find \(a_4\).</p>`,
+      prompt: tex`<p>A sequence is given by \(a_1=2\) and \(a_{n+1}=3a_n-1\). Find \(a_4\).</p>`,
       answer: '41',
       solution: tex`<p>\(a_2=3\cdot 2-1=5\)</p><p>\(a_3=3\cdot 5-1=14\)</p><p class="result">\(a_4=3\cdot 14-1=41\)</p>`,
       check: (v) => close(v, terms(2, (t) => 3 * t - 1, 4)[3]),
