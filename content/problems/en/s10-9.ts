@@ -211,7 +211,7 @@ export default {
       prompt: tex`<p>Solve the equation \(\log_2(x+3)=4\).</p>`,
       answer: ['13'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>\(x+3=2^4=16\)</p><p>\(x=13\)</p><p class="result">Check: \(x+3=16>0\).</p>`,
+      solution: tex`<p>\(x+3=2^4=16\), so \(x=13\).</p><p>Check: \(x+3=16>0\), so the logarithm exists.</p><p class="result">\(x=13\)</p>`,
       // The logarithm increases, so it takes the value 4 once.
       check: (r) => r.length === 1 && close(log(2, r[0] + 3), 4),
     },

@@ -136,7 +136,7 @@ export default {
       prompt: tex`<p>Solve the equation \(\sqrt{3x+1}-\sqrt{x-1}=2\).</p>`,
       answer: ['1', '5'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>\(\sqrt{3x+1}=2+\sqrt{x-1}\). Square: \(3x+1=4+4\sqrt{x-1}+x-1\), so \(x-1=2\sqrt{x-1}\).</p><p>Put \(t=\sqrt{x-1}\ge 0\): \(t^2=2t\), \(t=0\) or \(t=2\), so \(x=1\) or \(x=5\).</p><p class="result">Check: \(\sqrt{4}-0=2\) and \(\sqrt{16}-\sqrt{4}=2\). Roots: 1 and 5.</p>`,
+      solution: tex`<p>\(\sqrt{3x+1}=2+\sqrt{x-1}\). Square: \(3x+1=4+4\sqrt{x-1}+x-1\), so \(x-1=2\sqrt{x-1}\).</p><p>Put \(t=\sqrt{x-1}\ge 0\): \(t^2=2t\), \(t=0\) or \(t=2\), so \(x=1\) or \(x=5\).</p><p>Check: \(\sqrt{4}-0=2\) and \(\sqrt{16}-\sqrt{4}=2\).</p><p class="result">Roots: 1 and 5.</p>`,
       // Candidates from t² = 2t, x = 1 + t², kept only if they solve the original.
       check: (r) =>
         sameSet(
