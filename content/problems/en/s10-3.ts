@@ -133,19 +133,19 @@ export default {
   'Double angle formulas': [
     {
       kind: 'number',
-      prompt: tex`<p>\(\sin\alpha=\dfrac{3}{5}\) and \(\dfrac{\pi}{2}<\alpha<\pi\). Find \(\sin 2\alpha\).</p>`,
-      answer: '-24/25',
+      prompt: tex`<p>\(\cos\alpha=-\dfrac{5}{13}\) and \(\pi<\alpha<\dfrac{3\pi}{2}\). Find \(\sin 2\alpha\).</p>`,
+      answer: '120/169',
       format: 'Type a fraction, such as 5/8.',
-      solution: tex`<p>In quadrant II the cosine is negative: \(\cos\alpha=-\sqrt{1-\tfrac{9}{25}}=-\tfrac{4}{5}\).</p><p>\(\sin 2\alpha=2\sin\alpha\cos\alpha=2\cdot\tfrac{3}{5}\cdot\left(-\tfrac{4}{5}\right)\)</p><p class="result">\(=-\tfrac{24}{25}\)</p>`,
-      check: (v) => close(v, Math.sin(2 * (Math.PI - Math.asin(3 / 5)))),
+      solution: tex`<p>In quadrant III the sine is negative: \(\sin\alpha=-\sqrt{1-\tfrac{25}{169}}=-\tfrac{12}{13}\).</p><p>\(\sin 2\alpha=2\sin\alpha\cos\alpha=2\cdot\left(-\tfrac{12}{13}\right)\cdot\left(-\tfrac{5}{13}\right)\)</p><p class="result">\(=\tfrac{120}{169}\)</p>`,
+      check: (v) => close(v, Math.sin(2 * (2 * Math.PI - Math.acos(-5 / 13)))),
     },
     {
       kind: 'number',
-      prompt: tex`<p>Work out \(2\sin 15^\circ\cos 15^\circ\).</p>`,
-      answer: '1/2',
-      format: 'Type a fraction, such as 5/8, or a decimal.',
-      solution: tex`<p>\(2\sin\alpha\cos\alpha=\sin 2\alpha\)</p><p>\(2\sin 15^\circ\cos 15^\circ=\sin 30^\circ\)</p><p class="result">\(=\dfrac{1}{2}\)</p>`,
-      check: (v) => close(v, 2 * Math.sin(15 * rad) * Math.cos(15 * rad)),
+      prompt: tex`<p>Work out \(1-2\sin^2 75^\circ\).</p>`,
+      answer: '-√3/2',
+      format: tex`Type a root as √, such as √2/2.`,
+      solution: tex`<p>\(1-2\sin^2\alpha=\cos 2\alpha\)</p><p>\(1-2\sin^2 75^\circ=\cos 150^\circ=-\cos 30^\circ\)</p><p class="result">\(=-\dfrac{\sqrt{3}}{2}\)</p>`,
+      check: (v) => close(v, 1 - 2 * Math.sin(75 * rad) ** 2),
     },
   ],
 } satisfies PageProblems;

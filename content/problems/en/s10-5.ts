@@ -28,19 +28,19 @@ export default {
   'Periodic functions. Periodicity of trigonometric functions.': [
     {
       kind: 'number',
-      prompt: tex`<p>Find the period of the function \(y=3\sin(4x-1)\).</p>`,
-      answer: 'π/2',
+      prompt: tex`<p>Find the period of the function \(y=5\cos(3x+2)\).</p>`,
+      answer: '2π/3',
       format: 'Type π as π or pi, such as 3π/4.',
-      solution: tex`<p>For \(y=A\sin(kx+b)\) the period is \(\dfrac{2\pi}{|k|}\).</p><p>\(k=4\)</p><p class="result">\(T=\dfrac{2\pi}{4}=\dfrac{\pi}{2}\)</p>`,
-      check: (t) => smallestPeriod((x) => 3 * Math.sin(4 * x - 1), t),
+      solution: tex`<p>For \(y=A\cos(kx+b)\) the period is \(\dfrac{2\pi}{|k|}\).</p><p>\(k=3\)</p><p class="result">\(T=\dfrac{2\pi}{3}\)</p>`,
+      check: (t) => smallestPeriod((x) => 5 * Math.cos(3 * x + 2), t),
     },
     {
       kind: 'number',
-      prompt: tex`<p>Find the period of the function \(y=\tan\dfrac{x}{3}\).</p>`,
-      answer: '3π',
+      prompt: tex`<p>Find the period of the function \(y=\cot\dfrac{x}{2}\).</p>`,
+      answer: '2π',
       format: 'Type π as π or pi, such as 3π/4.',
-      solution: tex`<p>For \(y=\tan kx\) the period is \(\dfrac{\pi}{|k|}\).</p><p>\(k=\dfrac{1}{3}\)</p><p class="result">\(T=\dfrac{\pi}{1/3}=3\pi\)</p>`,
-      check: (t) => smallestPeriod((x) => Math.tan(x / 3), t),
+      solution: tex`<p>For \(y=\cot kx\) the period is \(\dfrac{\pi}{|k|}\).</p><p>\(k=\dfrac{1}{2}\)</p><p class="result">\(T=\dfrac{\pi}{1/2}=2\pi\)</p>`,
+      check: (t) => smallestPeriod((x) => cotan(x / 2), t),
     },
   ],
   'The function y=sin x and its graph': [

@@ -91,14 +91,14 @@ export default {
     },
     {
       kind: 'roots',
-      prompt: tex`<p>Find the roots of the equation \(2\sin^2 x-\sin x-1=0\) that lie in the interval \([0,\ 2\pi)\).</p>`,
-      answer: ['π/2', '7π/6', '11π/6'],
+      prompt: tex`<p>Find the roots of the equation \(2\cos^2 x+\cos x-1=0\) that lie in the interval \([0,\ 2\pi)\).</p>`,
+      answer: ['π/3', 'π', '5π/3'],
       format: 'Separate the roots with ; and type π as π or pi, such as 3π/4.',
-      solution: tex`<p>Put \(t=\sin x\): \(2t^2-t-1=0\), so \(t=1\) or \(t=-\tfrac{1}{2}\).</p><p>\(\sin x=1\): \(x=\tfrac{\pi}{2}\).</p><p class="result">\(\sin x=-\tfrac{1}{2}\): \(x=\tfrac{7\pi}{6}\) or \(x=\tfrac{11\pi}{6}\).</p>`,
+      solution: tex`<p>Put \(t=\cos x\): \(2t^2+t-1=0\), so \(t=\tfrac{1}{2}\) or \(t=-1\).</p><p>\(\cos x=\tfrac{1}{2}\): \(x=\tfrac{\pi}{3}\) or \(x=\tfrac{5\pi}{3}\).</p><p class="result">\(\cos x=-1\): \(x=\pi\).</p>`,
       check: (r) =>
-        r.length === countOnTurn(Math.sin, 1) + countOnTurn(Math.sin, -0.5) &&
+        r.length === countOnTurn(Math.cos, 0.5) + countOnTurn(Math.cos, -1) &&
         distinct(r) &&
-        r.every((x) => inTurn(x) && close(2 * Math.sin(x) ** 2 - Math.sin(x) - 1, 0)),
+        r.every((x) => inTurn(x) && close(2 * Math.cos(x) ** 2 + Math.cos(x) - 1, 0)),
     },
     {
       kind: 'choice',

@@ -28,10 +28,10 @@ const domainOptions: readonly Set1[] = [
   (x) => x !== 0 && x !== 4,
 ];
 const logOptions1: readonly Set1[] = [
-  (x) => x > 1 && x < 9,
-  (x) => x < 9,
-  (x) => x > 1 && x < 7,
-  (x) => x > 9,
+  (x) => x > -2 && x < 7,
+  (x) => x < 7,
+  (x) => x > -2 && x < 4,
+  (x) => x > 7,
 ];
 const logOptions2: readonly Set1[] = [
   (x) => x > -0.5 && x <= 1,
@@ -165,10 +165,10 @@ export default {
   'Properties of logarithms': [
     {
       kind: 'number',
-      prompt: tex`<p>Work out \(\log_6 4+\log_6 9\).</p>`,
+      prompt: tex`<p>Work out \(\log_{15}3+\log_{15}75\).</p>`,
       answer: '2',
-      solution: tex`<p>The sum of logarithms is the logarithm of the product.</p><p>\(\log_6(4\cdot 9)=\log_6 36\)</p><p class="result">\(=2\)</p>`,
-      check: (v) => close(v, log(6, 4) + log(6, 9)),
+      solution: tex`<p>The sum of logarithms is the logarithm of the product.</p><p>\(\log_{15}(3\cdot 75)=\log_{15}225\)</p><p class="result">\(=2\)</p>`,
+      check: (v) => close(v, log(15, 3) + log(15, 75)),
     },
     {
       kind: 'number',
@@ -194,26 +194,30 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`<p>Compare \(\log_{0.5}3\) and \(\log_{0.5}5\).</p>`,
-      options: [tex`\(\log_{0.5}3>\log_{0.5}5\)`, tex`\(\log_{0.5}3<\log_{0.5}5\)`, tex`They are equal`],
+      prompt: tex`<p>Compare \(\log_{\frac{1}{3}}7\) and \(\log_{\frac{1}{3}}4\).</p>`,
+      options: [
+        tex`\(\log_{\frac{1}{3}}7<\log_{\frac{1}{3}}4\)`,
+        tex`\(\log_{\frac{1}{3}}7>\log_{\frac{1}{3}}4\)`,
+        tex`They are equal`,
+      ],
       correct: 0,
-      solution: tex`<p>The base \(0.5\) lies between 0 and 1, so \(y=\log_{0.5}x\) decreases.</p><p>\(3<5\)</p><p>So \(\log_{0.5}3>\log_{0.5}5\).</p>`,
+      solution: tex`<p>The base \(\tfrac{1}{3}\) lies between 0 and 1, so \(y=\log_{\frac{1}{3}}x\) decreases.</p><p>\(7>4\)</p><p>So \(\log_{\frac{1}{3}}7<\log_{\frac{1}{3}}4\).</p>`,
       holds: (i) => {
-        const a = log(0.5, 3);
-        const b = log(0.5, 5);
-        return [a > b, a < b, a === b][i];
+        const a = log(1 / 3, 7);
+        const b = log(1 / 3, 4);
+        return [a < b, a > b, a === b][i];
       },
     },
   ],
   'Logarithmic equations': [
     {
       kind: 'roots',
-      prompt: tex`<p>Solve the equation \(\log_2(x+3)=4\).</p>`,
-      answer: ['13'],
+      prompt: tex`<p>Solve the equation \(\log_3(2x-1)=2\).</p>`,
+      answer: ['5'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>\(x+3=2^4=16\), so \(x=13\).</p><p>Check: \(x+3=16>0\), so the logarithm exists.</p><p class="result">\(x=13\)</p>`,
-      // The logarithm increases, so it takes the value 4 once.
-      check: (r) => r.length === 1 && close(log(2, r[0] + 3), 4),
+      solution: tex`<p>\(2x-1=3^2=9\), so \(x=5\).</p><p>Check: \(2x-1=9>0\), so the logarithm exists.</p><p class="result">\(x=5\)</p>`,
+      // The logarithm increases, so it takes the value 2 once.
+      check: (r) => r.length === 1 && close(log(3, 2 * r[0] - 1), 2),
     },
     {
       kind: 'roots',
@@ -232,11 +236,11 @@ export default {
   'Logarithmic inequalities': [
     {
       kind: 'choice',
-      prompt: tex`<p>Solve the inequality \(\log_2(x-1)<3\).</p>`,
-      options: [tex`\((1,\ 9)\)`, tex`\((-\infty,\ 9)\)`, tex`\((1,\ 7)\)`, tex`\((9,\ +\infty)\)`],
+      prompt: tex`<p>Solve the inequality \(\log_3(x+2)<2\).</p>`,
+      options: [tex`\((-2,\ 7)\)`, tex`\((-\infty,\ 7)\)`, tex`\((-2,\ 4)\)`, tex`\((7,\ +\infty)\)`],
       correct: 0,
-      solution: tex`<p>\(3=\log_2 8\), and the base \(2>1\) keeps the sign: \(x-1<8\).</p><p>The expression under the logarithm is positive: \(x-1>0\).</p><p>\(1<x<9\)</p>`,
-      holds: (i) => sameSet(logOptions1[i], (x) => log(2, x - 1) < 3),
+      solution: tex`<p>\(2=\log_3 9\), and the base \(3>1\) keeps the sign: \(x+2<9\).</p><p>The expression under the logarithm is positive: \(x+2>0\).</p><p>\(-2<x<7\)</p>`,
+      holds: (i) => sameSet(logOptions1[i], (x) => log(3, x + 2) < 2),
     },
     {
       kind: 'choice',

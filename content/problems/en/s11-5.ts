@@ -20,11 +20,11 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>\(f(x)=x^2\sin x\). Find \(f'(\pi)\).</p>`,
-      answer: '-π^2',
-      format: 'Type π as π or pi and a power with ^, such as 2π^2.',
-      solution: tex`<p>Product rule: \(f'(x)=2x\sin x+x^2\cos x\).</p><p>\(f'(\pi)=2\pi\cdot 0+\pi^2\cdot(-1)\)</p><p class="result">\(f'(\pi)=-\pi^2\)</p>`,
-      check: (d) => slopeIs((x) => x * x * Math.sin(x), Math.PI, d),
+      prompt: tex`<p>\(f(x)=x^2\cos x\). Find \(f'(\pi)\).</p>`,
+      answer: '-2π',
+      format: 'Type π as π or pi, such as 3π.',
+      solution: tex`<p>Product rule: \(f'(x)=2x\cos x-x^2\sin x\).</p><p>\(f'(\pi)=2\pi\cdot(-1)-\pi^2\cdot 0\)</p><p class="result">\(f'(\pi)=-2\pi\)</p>`,
+      check: (d) => slopeIs((x) => x * x * Math.cos(x), Math.PI, d),
     },
     {
       kind: 'number',

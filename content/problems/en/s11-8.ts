@@ -34,10 +34,10 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>Work out \(\displaystyle\int_0^{\pi/2}\cos x\,dx\).</p>`,
-      answer: '1',
-      solution: tex`<p>An antiderivative of \(\cos x\) is \(\sin x\).</p><p>\(\sin\dfrac{\pi}{2}-\sin 0=1-0\)</p><p class="result">\(=1\)</p>`,
-      check: (v) => near(v, integral(Math.cos, 0, Math.PI / 2)),
+      prompt: tex`<p>Work out \(\displaystyle\int_0^{\pi}\sin x\,dx\).</p>`,
+      answer: '2',
+      solution: tex`<p>An antiderivative of \(\sin x\) is \(-\cos x\).</p><p>\(-\cos\pi-(-\cos 0)=1+1\)</p><p class="result">\(=2\)</p>`,
+      check: (v) => near(v, integral(Math.sin, 0, Math.PI)),
     },
     {
       kind: 'number',

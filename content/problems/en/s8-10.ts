@@ -4,9 +4,9 @@ const tex = String.raw;
 const deg = Math.PI / 180;
 const sampleAngles = [10, 25, 40, 55, 80].map((a) => a * deg);
 const simplifyOptions: readonly ((a: number) => number)[] = [
-  (a) => Math.tan(a),
-  (a) => 1 / Math.tan(a),
   (a) => Math.sin(a),
+  (a) => Math.cos(a),
+  (a) => Math.tan(a),
   () => 1,
 ];
 
@@ -51,11 +51,11 @@ export default {
   'Trigonometric ratios of 30°, 45° and 60°': [
     {
       kind: 'number',
-      prompt: tex`<p>Work out \(2\sin 30^\circ+\sqrt{3}\tan 60^\circ-\cos^2 45^\circ\).</p>`,
-      answer: '3.5',
-      solution: tex`<p>\(\sin 30^\circ=\tfrac{1}{2}\), \(\tan 60^\circ=\sqrt{3}\), \(\cos 45^\circ=\tfrac{\sqrt{2}}{2}\).</p><p>\(2\cdot\tfrac{1}{2}+\sqrt{3}\cdot\sqrt{3}-\tfrac{2}{4}=1+3-\tfrac{1}{2}\)</p><p class="result">\(=3.5\)</p>`,
+      prompt: tex`<p>Work out \(\sqrt{2}\sin 45^\circ+4\cos^2 30^\circ-\tan 45^\circ\).</p>`,
+      answer: '3',
+      solution: tex`<p>\(\sin 45^\circ=\tfrac{\sqrt{2}}{2}\), \(\cos 30^\circ=\tfrac{\sqrt{3}}{2}\), \(\tan 45^\circ=1\).</p><p>\(\sqrt{2}\cdot\tfrac{\sqrt{2}}{2}+4\cdot\tfrac{3}{4}-1=1+3-1\)</p><p class="result">\(=3\)</p>`,
       check: (v) =>
-        close(v, 2 * Math.sin(30 * deg) + Math.sqrt(3) * Math.tan(60 * deg) - Math.cos(45 * deg) ** 2),
+        close(v, Math.SQRT2 * Math.sin(45 * deg) + 4 * Math.cos(30 * deg) ** 2 - Math.tan(45 * deg)),
     },
     {
       kind: 'number',
@@ -76,13 +76,13 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`<p>Simplify \(\dfrac{1-\cos^2\alpha}{\sin\alpha\cos\alpha}\) for an acute angle \(\alpha\).</p>`,
-      options: [tex`\(\tan\alpha\)`, tex`\(\cot\alpha\)`, tex`\(\sin\alpha\)`, tex`\(1\)`],
+      prompt: tex`<p>Simplify \(\dfrac{1-\sin^2\alpha}{\cos\alpha}\cdot\tan\alpha\) for an acute angle \(\alpha\).</p>`,
+      options: [tex`\(\sin\alpha\)`, tex`\(\cos\alpha\)`, tex`\(\tan\alpha\)`, tex`\(1\)`],
       correct: 0,
-      solution: tex`<p>\(1-\cos^2\alpha=\sin^2\alpha\)</p><p>\(\dfrac{\sin^2\alpha}{\sin\alpha\cos\alpha}=\dfrac{\sin\alpha}{\cos\alpha}\)</p><p>\(=\tan\alpha\)</p>`,
+      solution: tex`<p>\(1-\sin^2\alpha=\cos^2\alpha\), so the fraction is \(\dfrac{\cos^2\alpha}{\cos\alpha}=\cos\alpha\).</p><p>\(\cos\alpha\cdot\tan\alpha=\cos\alpha\cdot\dfrac{\sin\alpha}{\cos\alpha}\)</p><p>\(=\sin\alpha\)</p>`,
       holds: (i) =>
         sampleAngles.every((a) =>
-          close(simplifyOptions[i](a), (1 - Math.cos(a) ** 2) / (Math.sin(a) * Math.cos(a))),
+          close(simplifyOptions[i](a), ((1 - Math.sin(a) ** 2) / Math.cos(a)) * Math.tan(a)),
         ),
     },
   ],

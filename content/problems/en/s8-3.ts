@@ -23,10 +23,10 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>The number 3 is a root of the equation \(x^2+px-12=0\). Find \(p\).</p>`,
-      answer: '1',
-      solution: tex`<p>A root turns the equation into a true equality. Put \(x=3\):</p><p>\(9+3p-12=0\)</p><p class="result">\(3p=3\), so \(p=1\).</p>`,
-      check: (p) => close(3 ** 2 + p * 3 - 12, 0),
+      prompt: tex`<p>The number \(-2\) is a root of the equation \(3x^2+bx-4=0\). Find \(b\).</p>`,
+      answer: '4',
+      solution: tex`<p>A root turns the equation into a true equality. Put \(x=-2\):</p><p>\(3\cdot 4-2b-4=0\)</p><p class="result">\(2b=8\), so \(b=4\).</p>`,
+      check: (b) => close(3 * (-2) ** 2 + b * -2 - 4, 0),
     },
   ],
   'Incomplete quadratic equations': [
@@ -48,11 +48,11 @@ export default {
     },
     {
       kind: 'roots',
-      prompt: tex`<p>Solve the equation \(2x^2+18=0\).</p>`,
+      prompt: tex`<p>Solve the equation \(3x^2+12=0\).</p>`,
       answer: [],
       format: 'Separate the roots with ; or tick “No roots”.',
-      solution: tex`<p>\(2x^2=-18\), so \(x^2=-9\).</p><p>A square is never negative.</p><p class="result">The equation has no roots.</p>`,
-      check: (r) => solvesQuadratic(r, 2, 0, 18),
+      solution: tex`<p>\(3x^2=-12\), so \(x^2=-4\).</p><p>A square is never negative.</p><p class="result">The equation has no roots.</p>`,
+      check: (r) => solvesQuadratic(r, 3, 0, 12),
     },
   ],
   'The quadratic formula': [
@@ -84,12 +84,12 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>\(x_1\) and \(x_2\) are the roots of \(x^2-7x+3=0\). Without solving the equation, find \(x_1^2+x_2^2\).</p>`,
-      answer: '43',
-      solution: tex`<p>\(D=49-12>0\), so the roots exist; \(x_1+x_2=7\), \(x_1x_2=3\).</p><p>\(x_1^2+x_2^2=(x_1+x_2)^2-2x_1x_2\)</p><p class="result">\(=49-6=43\)</p>`,
+      prompt: tex`<p>\(x_1\) and \(x_2\) are the roots of \(x^2-5x+2=0\). Without solving the equation, find \(x_1^2+x_2^2\).</p>`,
+      answer: '21',
+      solution: tex`<p>\(D=25-8>0\), so the roots exist; \(x_1+x_2=5\), \(x_1x_2=2\).</p><p>\(x_1^2+x_2^2=(x_1+x_2)^2-2x_1x_2\)</p><p class="result">\(=25-4=21\)</p>`,
       check: (v) => {
-        const s = Math.sqrt(49 - 12);
-        return close(v, ((7 + s) / 2) ** 2 + ((7 - s) / 2) ** 2);
+        const s = Math.sqrt(25 - 8);
+        return close(v, ((5 + s) / 2) ** 2 + ((5 - s) / 2) ** 2);
       },
     },
   ],

@@ -7,10 +7,10 @@ export default {
   Quadrilaterals: [
     {
       kind: 'number',
-      prompt: tex`<p>The angles of a convex quadrilateral are in the ratio \(2:3:4:6\). Find its largest angle in degrees.</p>`,
-      answer: '144',
-      solution: tex`<p>Let the angles be \(2x\), \(3x\), \(4x\), \(6x\). Their sum is \(360^\circ\):</p><p>\(15x=360^\circ\), so \(x=24^\circ\).</p><p class="result">The largest angle is \(6x=144^\circ\).</p>`,
-      check: (v) => close(v, (360 * 6) / (2 + 3 + 4 + 6)),
+      prompt: tex`<p>The angles of a convex quadrilateral are in the ratio \(3:4:5:6\). Find its largest angle in degrees.</p>`,
+      answer: '120',
+      solution: tex`<p>Let the angles be \(3x\), \(4x\), \(5x\), \(6x\). Their sum is \(360^\circ\):</p><p>\(18x=360^\circ\), so \(x=20^\circ\).</p><p class="result">The largest angle is \(6x=120^\circ\).</p>`,
+      check: (v) => close(v, (360 * 6) / (3 + 4 + 5 + 6)),
     },
     {
       kind: 'number',
@@ -24,17 +24,17 @@ export default {
   Parallelogram: [
     {
       kind: 'number',
-      prompt: tex`<p>One angle of a parallelogram is \(40^\circ\) greater than another. Find the larger angle in degrees.</p>`,
-      answer: '110',
-      solution: tex`<p>Two different angles of a parallelogram lie next to one side, so they add up to \(180^\circ\).</p><p>\(x+(x+40^\circ)=180^\circ\), so \(x=70^\circ\).</p><p class="result">The larger angle is \(110^\circ\).</p>`,
-      check: (v) => close(v + (v - 40), 180),
+      prompt: tex`<p>One angle of a parallelogram is three times another. Find the larger angle in degrees.</p>`,
+      answer: '135',
+      solution: tex`<p>Two different angles of a parallelogram lie next to one side, so they add up to \(180^\circ\).</p><p>\(x+3x=180^\circ\), so \(x=45^\circ\).</p><p class="result">The larger angle is \(3\cdot 45^\circ=135^\circ\).</p>`,
+      check: (v) => close(v + v / 3, 180),
     },
     {
       kind: 'number',
-      prompt: tex`<p>The perimeter of a parallelogram is 56 cm, and one side is 6 cm longer than the other. Find the longer side in centimetres.</p>`,
-      answer: '17',
-      solution: tex`<p>Opposite sides are equal, so two neighbouring sides make half the perimeter: \(a+b=28\).</p><p>\(b+6+b=28\), so \(b=11\).</p><p class="result">The longer side is \(11+6=17\) cm.</p>`,
-      check: (v) => close(2 * (v + (v - 6)), 56),
+      prompt: tex`<p>The perimeter of a parallelogram is 48 cm, and one side is twice as long as the other. Find the shorter side in centimetres.</p>`,
+      answer: '8',
+      solution: tex`<p>Opposite sides are equal, so two neighbouring sides make half the perimeter: \(a+b=24\).</p><p>\(a+2a=24\), so \(a=8\).</p><p class="result">The shorter side is 8 cm.</p>`,
+      check: (v) => close(2 * (v + 2 * v), 48),
     },
   ],
   Rectangle: [
@@ -47,20 +47,19 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>The diagonals of a rectangle meet at an angle of \(60^\circ\). The shorter side of the rectangle is 7 cm. Find a diagonal in centimetres.</p>`,
-      answer: '14',
-      solution: tex`<p>The diagonals are equal and bisect each other, so \(AO=BO\).</p><p>The triangle \(AOB\) is isosceles with the angle \(60^\circ\) at \(O\), so it is equilateral: \(AO=AB=7\).</p><p class="result">The diagonal is \(2\cdot 7=14\) cm.</p>`,
-      // The shorter side lies opposite the 60° angle: it is d·sin 30°.
-      check: (d) => close(d * Math.sin(30 * deg), 7),
+      prompt: tex`<p>The diagonal of a rectangle is 10 cm and makes an angle of \(30^\circ\) with a side. Find the shorter side of the rectangle in centimetres.</p>`,
+      answer: '5',
+      solution: tex`<p>The diagonal cuts the rectangle into two right triangles with the diagonal as hypotenuse.</p><p>The shorter side lies opposite the \(30^\circ\) angle, so it is half the hypotenuse.</p><p class="result">\(\tfrac{10}{2}=5\) cm</p>`,
+      check: (v) => close(v, 10 * Math.sin(30 * deg)),
     },
   ],
   'Rhombus and square': [
     {
       kind: 'number',
-      prompt: tex`<p>The diagonals of a rhombus are 10 cm and 24 cm. Find its side in centimetres.</p>`,
-      answer: '13',
-      solution: tex`<p>The diagonals are perpendicular and bisect each other: the halves 5 and 12 are the legs of a right triangle.</p><p>\(a=\sqrt{5^2+12^2}=\sqrt{169}\)</p><p class="result">\(a=13\) cm</p>`,
-      check: (v) => close(v, Math.hypot(10 / 2, 24 / 2)),
+      prompt: tex`<p>The diagonals of a rhombus are 16 cm and 30 cm. Find its perimeter in centimetres.</p>`,
+      answer: '68',
+      solution: tex`<p>The diagonals are perpendicular and bisect each other: the halves 8 and 15 are the legs of a right triangle.</p><p>\(a=\sqrt{8^2+15^2}=\sqrt{289}=17\)</p><p class="result">\(P=4\cdot 17=68\) cm</p>`,
+      check: (v) => close(v, 4 * Math.hypot(16 / 2, 30 / 2)),
     },
     {
       kind: 'number',
@@ -74,17 +73,17 @@ export default {
   Trapezoid: [
     {
       kind: 'number',
-      prompt: tex`<p>The bases of a trapezoid are 7 cm and 15 cm. Find its midline in centimetres.</p>`,
-      answer: '11',
-      solution: tex`<p>The midline is half the sum of the bases.</p><p>\(m=\dfrac{7+15}{2}\)</p><p class="result">\(m=11\) cm</p>`,
-      check: (v) => close(v, (7 + 15) / 2),
+      prompt: tex`<p>The midline of a trapezoid is 12 cm and one base is 9 cm. Find the other base in centimetres.</p>`,
+      answer: '15',
+      solution: tex`<p>The midline is half the sum of the bases: \(\dfrac{9+b}{2}=12\).</p><p>\(9+b=24\)</p><p class="result">\(b=15\) cm</p>`,
+      check: (v) => close((9 + v) / 2, 12),
     },
     {
       kind: 'number',
-      prompt: tex`<p>An isosceles trapezoid has the bases 5 cm and 13 cm and the legs 5 cm. Find its height in centimetres.</p>`,
-      answer: '3',
-      solution: tex`<p>The heights from the ends of the short base cut off two equal pieces of the long base: \(\dfrac{13-5}{2}=4\).</p><p>A leg, the height and such a piece form a right triangle: \(h^2+4^2=5^2\).</p><p class="result">\(h=3\) cm</p>`,
-      check: (h) => close(h * h + ((13 - 5) / 2) ** 2, 5 * 5),
+      prompt: tex`<p>An isosceles trapezoid has the bases 4 cm and 16 cm and the height 8 cm. Find its leg in centimetres.</p>`,
+      answer: '10',
+      solution: tex`<p>The heights from the ends of the short base cut off two equal pieces of the long base: \(\dfrac{16-4}{2}=6\).</p><p>A leg is the hypotenuse of a right triangle with legs 8 and 6.</p><p class="result">\(\sqrt{64+36}=10\) cm</p>`,
+      check: (v) => close(v, Math.hypot(8, (16 - 4) / 2)),
     },
   ],
 } satisfies PageProblems;

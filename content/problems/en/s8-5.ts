@@ -7,10 +7,10 @@ const sameAt = (f: (x: number) => number, g: (x: number) => number): boolean =>
   [2.5, 5, 7.25, -4.5].every((x) => close(f(x), g(x)));
 
 const simplifyOptions: readonly ((x: number) => number)[] = [
-  (x) => (x - 3) / x,
-  (x) => (x + 3) / x,
-  (x) => (x - 9) / (3 * x),
-  (x) => x - 3,
+  (x) => x / (x + 4),
+  (x) => x / (x - 4),
+  (x) => -x / 4,
+  (x) => (x - 4) / (x + 4),
 ];
 const differenceOptions: readonly ((x: number) => number)[] = [
   (x) => 2 / (x * x - 1),
@@ -42,11 +42,16 @@ export default {
   'Simplifying rational expressions': [
     {
       kind: 'choice',
-      prompt: tex`<p>Simplify \(\dfrac{x^2-9}{x^2+3x}\).</p>`,
-      options: [tex`\(\dfrac{x-3}{x}\)`, tex`\(\dfrac{x+3}{x}\)`, tex`\(\dfrac{x-9}{3x}\)`, tex`\(x-3\)`],
+      prompt: tex`<p>Simplify \(\dfrac{x^2-4x}{x^2-16}\).</p>`,
+      options: [
+        tex`\(\dfrac{x}{x+4}\)`,
+        tex`\(\dfrac{x}{x-4}\)`,
+        tex`\(-\dfrac{x}{4}\)`,
+        tex`\(\dfrac{x-4}{x+4}\)`,
+      ],
       correct: 0,
-      solution: tex`<p>Factor: \(x^2-9=(x-3)(x+3)\) and \(x^2+3x=x(x+3)\).</p><p>Cancel the common factor \(x+3\):</p><p>\(\dfrac{(x-3)(x+3)}{x(x+3)}=\dfrac{x-3}{x}\)</p>`,
-      holds: (i) => sameAt(simplifyOptions[i], (x) => (x * x - 9) / (x * x + 3 * x)),
+      solution: tex`<p>Factor: \(x^2-4x=x(x-4)\) and \(x^2-16=(x-4)(x+4)\).</p><p>Cancel the common factor \(x-4\):</p><p>\(\dfrac{x(x-4)}{(x-4)(x+4)}=\dfrac{x}{x+4}\)</p>`,
+      holds: (i) => sameAt(simplifyOptions[i], (x) => (x * x - 4 * x) / (x * x - 16)),
     },
     {
       kind: 'number',

@@ -6,10 +6,10 @@ export default {
   'Area axioms of figures': [
     {
       kind: 'number',
-      prompt: tex`<p>A rectangular plot measures 8 m by 6 m. A rectangular corner of 3 m by 2 m is fenced off for a shed. Find the area of the rest of the plot in square metres.</p>`,
-      answer: '42',
-      solution: tex`<p>The plot is made of the shed corner and the rest, so their areas add up to the area of the plot.</p><p>\(S=8\cdot 6-3\cdot 2=48-6\)</p><p class="result">\(S=42\ \text{m}^2\)</p>`,
-      check: (v) => close(v + 3 * 2, 8 * 6),
+      prompt: tex`<p>A rectangular plot measures 10 m by 7 m. A rectangular corner of 4 m by 3 m is fenced off for a shed. Find the area of the rest of the plot in square metres.</p>`,
+      answer: '58',
+      solution: tex`<p>The plot is made of the shed corner and the rest, so their areas add up to the area of the plot.</p><p>\(S=10\cdot 7-4\cdot 3=70-12\)</p><p class="result">\(S=58\ \text{m}^2\)</p>`,
+      check: (v) => close(v + 4 * 3, 10 * 7),
     },
     {
       kind: 'number',
@@ -82,10 +82,10 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>The area of a trapezoid is \(56\ \text{cm}^2\) and its bases are 5 cm and 9 cm. Find its height in centimetres.</p>`,
-      answer: '8',
-      solution: tex`<p>\(\dfrac{5+9}{2}\cdot h=56\)</p><p>\(7h=56\)</p><p class="result">\(h=8\) cm</p>`,
-      check: (h) => close(((5 + 9) / 2) * h, 56),
+      prompt: tex`<p>The area of a trapezoid is \(45\ \text{cm}^2\) and its midline is 9 cm. Find its height in centimetres.</p>`,
+      answer: '5',
+      solution: tex`<p>\(S=m\cdot h\), since the midline is half the sum of the bases.</p><p>\(9h=45\)</p><p class="result">\(h=5\) cm</p>`,
+      check: (h) => close(9 * h, 45),
     },
   ],
 } satisfies PageProblems;

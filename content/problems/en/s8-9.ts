@@ -29,12 +29,6 @@ const propertyOptions: readonly ((a: number, b: number) => boolean)[] = [
   (a, b) => a / 2 < b / 2,
   (a, b) => -a > -b,
 ];
-const rangeOptions: readonly Set1[] = [
-  (y) => y > -7 && y < -1,
-  (y) => y > -1 && y < 7,
-  (y) => y > -7 && y < 13,
-  (y) => y > 1 && y < 7,
-];
 const areaBounds: readonly [number, number][] = [
   [8.64, 9.25],
   [6, 6.2],
@@ -47,21 +41,12 @@ const intervalOptions: readonly Set1[] = [
   (x) => x > -2 && x < 7,
   (x) => x >= -2 && x <= 7,
 ];
-const linearOptions: readonly Set1[] = [(x) => x < -5, (x) => x > -5, (x) => x < 5, (x) => x <= -5];
-const systemOptions: readonly Set1[] = [
-  (x) => x > 2 && x <= 6,
-  (x) => x >= 2 && x < 6,
-  (x) => x > 6,
-  (x) => x > 2,
-];
 const absOptions: readonly Set1[] = [
   (x) => x > -2 && x < 8,
   (x) => x > -8 && x < 2,
   (x) => x < -2 || x > 8,
   (x) => x > 3 && x < 5,
 ];
-
-const squareDifferences = [-4, 0, 1.5, 3, 5, 10].map((a) => a * a + 9 - 6 * a);
 
 const differenceBounds: readonly [number, number][] = [
   [1, 4],
@@ -91,22 +76,24 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`<p>Compare \(a^2+9\) and \(6a\).</p>`,
+      prompt: tex`<p>Compare \((a+4)^2\) and \(8a\).</p>`,
       options: [
-        tex`\(a^2+9\ge 6a\) for every \(a\)`,
-        tex`\(a^2+9>6a\) for every \(a\)`,
-        tex`\(a^2+9\le 6a\) for every \(a\)`,
+        tex`\((a+4)^2>8a\) for every \(a\)`,
+        tex`\((a+4)^2<8a\) for every \(a\)`,
+        tex`They are equal for every \(a\)`,
         tex`It depends on \(a\): either can be greater`,
       ],
       correct: 0,
-      solution: tex`<p>The difference: \(a^2+9-6a=(a-3)^2\).</p><p>A square is never negative, and it is zero at \(a=3\).</p><p>So \(a^2+9\ge 6a\) for every \(a\), with equality at \(a=3\).</p>`,
-      holds: (i) =>
-        [
-          squareDifferences.every((d) => d >= 0),
-          squareDifferences.every((d) => d > 0),
-          squareDifferences.every((d) => d <= 0),
-          squareDifferences.some((d) => d > 0) && squareDifferences.some((d) => d < 0),
-        ][i],
+      solution: tex`<p>The difference: \((a+4)^2-8a=a^2+8a+16-8a=a^2+16\).</p><p>\(a^2\ge 0\), so \(a^2+16\ge 16>0\).</p><p>So \((a+4)^2>8a\) for every \(a\).</p>`,
+      holds: (i) => {
+        const d = [-6, -4, 0, 1.5, 4, 10].map((a) => (a + 4) ** 2 - 8 * a);
+        return [
+          d.every((x) => x > 0),
+          d.every((x) => x < 0),
+          d.every((x) => x === 0),
+          d.some((x) => x > 0) && d.some((x) => x < 0),
+        ][i];
+      },
     },
   ],
   'Properties of numerical inequalities': [
@@ -120,12 +107,20 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`<p>It is known that \(2<x<5\). Between which numbers does \(3-2x\) lie?</p>`,
-      options: [tex`\(-7<3-2x<-1\)`, tex`\(-1<3-2x<7\)`, tex`\(-7<3-2x<13\)`, tex`\(1<3-2x<7\)`],
+      prompt: tex`<p>It is known that \(-1<x<3\). Between which numbers does \(5-3x\) lie?</p>`,
+      options: [tex`\(-4<5-3x<8\)`, tex`\(2<5-3x<14\)`, tex`\(-8<5-3x<4\)`, tex`\(8<5-3x<14\)`],
       correct: 0,
-      solution: tex`<p>Multiply by \(-2\) and reverse the signs: \(-10<-2x<-4\).</p><p>Add 3 to every part:</p><p>\(-7<3-2x<-1\)</p>`,
-      // 3 − 2x decreases: the image of (2, 5) is (3 − 10, 3 − 4).
-      holds: (i) => sameSet(rangeOptions[i], (y) => y > 3 - 2 * 5 && y < 3 - 2 * 2),
+      solution: tex`<p>Multiply by \(-3\) and reverse the signs: \(-9<-3x<3\).</p><p>Add 5 to every part:</p><p>\(-4<5-3x<8\)</p>`,
+      // 5 − 3x decreases: the image of (−1, 3) is (5 − 9, 5 + 3).
+      holds: (i) => {
+        const options: readonly Set1[] = [
+          (y) => y > -4 && y < 8,
+          (y) => y > 2 && y < 14,
+          (y) => y > -8 && y < 4,
+          (y) => y > 8 && y < 14,
+        ];
+        return sameSet(options[i], (y) => y > 5 - 3 * 3 && y < 5 - 3 * -1);
+      },
     },
   ],
   'Adding and multiplying inequalities': [
@@ -173,33 +168,44 @@ export default {
   'Linear inequalities in one variable': [
     {
       kind: 'choice',
-      prompt: tex`<p>Solve the inequality \(3(x-2)-5x>4\).</p>`,
+      prompt: tex`<p>Solve the inequality \(2(x+3)-7x<16\).</p>`,
       options: [
-        tex`\((-\infty,\ -5)\)`,
-        tex`\((-5,\ +\infty)\)`,
-        tex`\((-\infty,\ 5)\)`,
-        tex`\((-\infty,\ -5]\)`,
+        tex`\((-2,\ +\infty)\)`,
+        tex`\((-\infty,\ -2)\)`,
+        tex`\((2,\ +\infty)\)`,
+        tex`\([-2,\ +\infty)\)`,
       ],
       correct: 0,
-      solution: tex`<p>\(3x-6-5x>4\), so \(-2x>10\).</p><p>Divide by \(-2\) and reverse the sign: \(x<-5\).</p><p>\(x\in(-\infty,\ -5)\)</p>`,
-      holds: (i) => sameSet(linearOptions[i], (x) => 3 * (x - 2) - 5 * x > 4),
+      solution: tex`<p>\(2x+6-7x<16\), so \(-5x<10\).</p><p>Divide by \(-5\) and reverse the sign: \(x>-2\).</p><p>\(x\in(-2,\ +\infty)\)</p>`,
+      holds: (i) => {
+        const options: readonly Set1[] = [(x) => x > -2, (x) => x < -2, (x) => x > 2, (x) => x >= -2];
+        return sameSet(options[i], (x) => 2 * (x + 3) - 7 * x < 16);
+      },
     },
     {
       kind: 'number',
-      prompt: tex`<p>Find the greatest integer that satisfies \(\dfrac{x+4}{3}\ge 2x-1\).</p>`,
-      answer: '1',
-      solution: tex`<p>Multiply by 3: \(x+4\ge 6x-3\).</p><p>\(7\ge 5x\), so \(x\le 1.4\).</p><p class="result">The greatest integer is 1.</p>`,
-      check: (v) => Number.isInteger(v) && (v + 4) / 3 >= 2 * v - 1 && !((v + 5) / 3 >= 2 * (v + 1) - 1),
+      prompt: tex`<p>Find the greatest integer that satisfies \(\dfrac{x+5}{4}>x-1\).</p>`,
+      answer: '2',
+      solution: tex`<p>Multiply by 4: \(x+5>4x-4\).</p><p>\(9>3x\), so \(x<3\).</p><p class="result">The greatest integer is 2.</p>`,
+      check: (v) => Number.isInteger(v) && (v + 5) / 4 > v - 1 && !((v + 6) / 4 > v),
     },
   ],
   'Systems of inequalities in one variable': [
     {
       kind: 'choice',
-      prompt: tex`<p>Solve the system \(\begin{cases} 2x-1>3 \\ x+2\le 8 \end{cases}\).</p>`,
-      options: [tex`\((2,\ 6]\)`, tex`\([2,\ 6)\)`, tex`\((6,\ +\infty)\)`, tex`\((2,\ +\infty)\)`],
+      prompt: tex`<p>Solve the system \(\begin{cases} 3x+1\ge -5 \\ 4-x>1 \end{cases}\).</p>`,
+      options: [tex`\([-2,\ 3)\)`, tex`\((-2,\ 3]\)`, tex`\((3,\ +\infty)\)`, tex`\([-2,\ +\infty)\)`],
       correct: 0,
-      solution: tex`<p>First inequality: \(2x>4\), so \(x>2\).</p><p>Second: \(x\le 6\).</p><p>The common part is \((2,\ 6]\).</p>`,
-      holds: (i) => sameSet(systemOptions[i], (x) => 2 * x - 1 > 3 && x + 2 <= 8),
+      solution: tex`<p>First inequality: \(3x\ge -6\), so \(x\ge -2\).</p><p>Second: \(-x>-3\), so \(x<3\).</p><p>The common part is \([-2,\ 3)\).</p>`,
+      holds: (i) => {
+        const options: readonly Set1[] = [
+          (x) => x >= -2 && x < 3,
+          (x) => x > -2 && x <= 3,
+          (x) => x > 3,
+          (x) => x >= -2,
+        ];
+        return sameSet(options[i], (x) => 3 * x + 1 >= -5 && 4 - x > 1);
+      },
     },
     {
       kind: 'number',
@@ -225,10 +231,10 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>How many integers satisfy \(|2x+1|\le 7\)?</p>`,
-      answer: '8',
-      solution: tex`<p>\(-7\le 2x+1\le 7\)</p><p>\(-8\le 2x\le 6\), so \(-4\le x\le 3\).</p><p class="result">The integers \(-4, \ldots, 3\): there are 8.</p>`,
-      check: (v) => v === countIntegers((x) => Math.abs(2 * x + 1) <= 7),
+      prompt: tex`<p>How many integers satisfy \(|3x-2|\le 7\)?</p>`,
+      answer: '5',
+      solution: tex`<p>\(-7\le 3x-2\le 7\)</p><p>\(-5\le 3x\le 9\), so \(-\tfrac{5}{3}\le x\le 3\).</p><p class="result">The integers \(-1, 0, 1, 2, 3\): there are 5.</p>`,
+      check: (v) => v === countIntegers((x) => Math.abs(3 * x - 2) <= 7),
     },
   ],
 } satisfies PageProblems;

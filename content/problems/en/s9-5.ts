@@ -64,28 +64,28 @@ export default {
     },
     {
       kind: 'roots',
-      prompt: tex`<p>Solve the equation \(x^4+3x^2-4=0\).</p>`,
-      answer: ['1', '-1'],
+      prompt: tex`<p>Solve the equation \(x^4+5x^2-36=0\).</p>`,
+      answer: ['2', '-2'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>Put \(t=x^2\ge 0\): \(t^2+3t-4=0\), so \(t=1\) or \(t=-4\).</p><p>\(t=-4\) is negative and gives no \(x\).</p><p class="result">\(x^2=1\): \(x=\pm 1\).</p>`,
+      solution: tex`<p>Put \(t=x^2\ge 0\): \(t^2+5t-36=0\), so \(t=4\) or \(t=-9\).</p><p>\(t=-9\) is negative and gives no \(x\).</p><p class="result">\(x^2=4\): \(x=\pm 2\).</p>`,
       check: (r) =>
         sameSet(
           r,
-          quadRoots(1, 3, -4)
+          quadRoots(1, 5, -36)
             .filter((t) => t >= 0)
             .flatMap((t) => (t === 0 ? [0] : [Math.sqrt(t), -Math.sqrt(t)])),
-        ) && r.every((x) => close(x ** 4 + 3 * x ** 2 - 4, 0)),
+        ) && r.every((x) => close(x ** 4 + 5 * x ** 2 - 36, 0)),
     },
   ],
   'Introducing a new variable': [
     {
       kind: 'roots',
-      prompt: tex`<p>Solve the equation \((x^2+x)^2-8(x^2+x)+12=0\).</p>`,
-      answer: ['1', '-2', '2', '-3'],
+      prompt: tex`<p>Solve the equation \((x^2+3x)^2-14(x^2+3x)+40=0\).</p>`,
+      answer: ['1', '-4', '2', '-5'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>Put \(t=x^2+x\): \(t^2-8t+12=0\), so \(t=2\) or \(t=6\).</p><p>\(x^2+x-2=0\): \(x=1\), \(x=-2\).</p><p class="result">\(x^2+x-6=0\): \(x=2\), \(x=-3\).</p>`,
+      solution: tex`<p>Put \(t=x^2+3x\): \(t^2-14t+40=0\), so \(t=4\) or \(t=10\).</p><p>\(x^2+3x-4=0\): \(x=1\), \(x=-4\).</p><p class="result">\(x^2+3x-10=0\): \(x=2\), \(x=-5\).</p>`,
       // The equation has degree 4, so four distinct roots are all of them.
-      check: (r) => solves(r, 4, (x) => (x * x + x) ** 2 - 8 * (x * x + x) + 12),
+      check: (r) => solves(r, 4, (x) => (x * x + 3 * x) ** 2 - 14 * (x * x + 3 * x) + 40),
     },
     {
       kind: 'roots',
@@ -157,13 +157,13 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>How many solutions does the system \(\begin{cases} x^2+y^2=13 \\ x^2-y^2=5 \end{cases}\) have?</p>`,
+      prompt: tex`<p>How many solutions does the system \(\begin{cases} x^2+y^2=25 \\ x^2-y^2=7 \end{cases}\) have?</p>`,
       answer: '4',
-      solution: tex`<p>Add the equations: \(2x^2=18\), so \(x^2=9\); subtract them: \(2y^2=8\), so \(y^2=4\).</p><p>\(x=\pm 3\) and \(y=\pm 2\), in every combination.</p><p class="result">4 solutions: \((3,\ 2)\), \((3,\ -2)\), \((-3,\ 2)\), \((-3,\ -2)\).</p>`,
+      solution: tex`<p>Add the equations: \(2x^2=32\), so \(x^2=16\); subtract them: \(2y^2=18\), so \(y^2=9\).</p><p>\(x=\pm 4\) and \(y=\pm 3\), in every combination.</p><p class="result">4 solutions: \((4,\ 3)\), \((4,\ -3)\), \((-4,\ 3)\), \((-4,\ -3)\).</p>`,
       check: (v) => {
         let n = 0;
-        for (let x = -5; x <= 5; x++)
-          for (let y = -5; y <= 5; y++) if (x * x + y * y === 13 && x * x - y * y === 5) n++;
+        for (let x = -6; x <= 6; x++)
+          for (let y = -6; y <= 6; y++) if (x * x + y * y === 25 && x * x - y * y === 7) n++;
         return v === n;
       },
     },
