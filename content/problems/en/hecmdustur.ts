@@ -7,10 +7,10 @@ export default {
   'Volume Formulas (Cube, Parallelepiped, Cylinder, Prism, Sphere)': [
     {
       kind: 'number',
-      prompt: tex`<p>The surface area of a cube is \(150\ \text{cm}^2\). Find its volume in cubic centimetres.</p>`,
-      answer: '125',
-      solution: tex`<p>\(6a^2=150\), so \(a^2=25\), \(a=5\).</p><p>\(V=a^3=5^3\)</p><p class="result">\(V=125\ \text{cm}^3\)</p>`,
-      check: (v) => close(6 * Math.cbrt(v) ** 2, 150),
+      prompt: tex`<p>The surface area of a cube is \(96\ \text{cm}^2\). Find its volume in cubic centimetres.</p>`,
+      answer: '64',
+      solution: tex`<p>\(6a^2=96\), so \(a^2=16\), \(a=4\).</p><p>\(V=a^3=4^3\)</p><p class="result">\(V=64\ \text{cm}^3\)</p>`,
+      check: (v) => close(6 * Math.cbrt(v) ** 2, 96),
     },
     {
       kind: 'number',
@@ -55,10 +55,10 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>A pyramid has a square base with side 6 cm and the height 5 cm. Find its volume in cubic centimetres.</p>`,
-      answer: '60',
-      solution: tex`<p>\(S_{\text{base}}=6^2=36\ \text{cm}^2\)</p><p>\(V=\tfrac{1}{3}\cdot 36\cdot 5\)</p><p class="result">\(V=60\ \text{cm}^3\)</p>`,
-      check: (v) => close(3 * v, 6 * 6 * 5),
+      prompt: tex`<p>A pyramid has a square base with side 5 cm and the height 9 cm. Find its volume in cubic centimetres.</p>`,
+      answer: '75',
+      solution: tex`<p>\(S_{\text{base}}=5^2=25\ \text{cm}^2\)</p><p>\(V=\tfrac{1}{3}\cdot 25\cdot 9\)</p><p class="result">\(V=75\ \text{cm}^3\)</p>`,
+      check: (v) => close(3 * v, 5 * 5 * 9),
     },
   ],
 } satisfies PageProblems;

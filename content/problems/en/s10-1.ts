@@ -15,12 +15,6 @@ const decreasingOn = (f: Fn, a: number, b: number): boolean => {
 };
 const distinct = (r: readonly number[]): boolean => new Set(r).size === r.length;
 
-const domainOptions: readonly Set1[] = [
-  (x) => x >= -3 && x !== 2,
-  (x) => x > -3 && x !== 2,
-  (x) => x !== 2,
-  (x) => x >= -3,
-];
 const monotoneOptions: readonly Fn[] = [(x) => 5 - 2 * x, (x) => 2 * x - 5, (x) => x * x, (x) => Math.abs(x)];
 const oddOptions: readonly Fn[] = [(x) => x ** 3 - x, (x) => x * x + x, (x) => x ** 4 - 1, (x) => x + 1];
 const parity: readonly ((f: Fn) => boolean)[] = [isEven, isOdd, (f) => !isEven(f) && !isOdd(f)];
@@ -35,24 +29,32 @@ export default {
   'Domain and Range of a functions': [
     {
       kind: 'choice',
-      prompt: tex`<p>Find the domain of the function \(y=\dfrac{\sqrt{x+3}}{x-2}\).</p>`,
+      prompt: tex`<p>Find the domain of the function \(y=\dfrac{\sqrt{5-x}}{x+1}\).</p>`,
       options: [
-        tex`\([-3,\ 2)\cup(2,\ +\infty)\)`,
-        tex`\((-3,\ 2)\cup(2,\ +\infty)\)`,
-        tex`every \(x\ne 2\)`,
-        tex`\([-3,\ +\infty)\)`,
+        tex`\((-\infty,\ -1)\cup(-1,\ 5]\)`,
+        tex`\((-\infty,\ 5]\)`,
+        tex`\((-1,\ 5]\)`,
+        tex`\((-\infty,\ -1)\cup(-1,\ 5)\)`,
       ],
       correct: 0,
-      solution: tex`<p>Under the root: \(x+3\ge 0\), so \(x\ge -3\).</p><p>The denominator: \(x-2\ne 0\), so \(x\ne 2\).</p><p>\(D(y)=[-3,\ 2)\cup(2,\ +\infty)\)</p>`,
-      holds: (i) => sameSet(domainOptions[i], (x) => Number.isFinite(Math.sqrt(x + 3) / (x - 2))),
+      solution: tex`<p>Under the root: \(5-x\ge 0\), so \(x\le 5\).</p><p>The denominator: \(x+1\ne 0\), so \(x\ne -1\).</p><p>\(D(y)=(-\infty,\ -1)\cup(-1,\ 5]\)</p>`,
+      holds: (i) => {
+        const options: readonly Set1[] = [
+          (x) => x <= 5 && x !== -1,
+          (x) => x <= 5,
+          (x) => x > -1 && x <= 5,
+          (x) => x < 5 && x !== -1,
+        ];
+        return sameSet(options[i], (x) => Number.isFinite(Math.sqrt(5 - x) / (x + 1)));
+      },
     },
     {
       kind: 'number',
-      prompt: tex`<p>The range of the function \(y=x^2-4x+1\) is \([m,\ +\infty)\). Find \(m\).</p>`,
-      answer: '-3',
-      solution: tex`<p>Complete the square: \(y=(x-2)^2-3\).</p><p>\((x-2)^2\ge 0\) and takes every value \(\ge 0\).</p><p class="result">So \(y\ge -3\): \(m=-3\).</p>`,
+      prompt: tex`<p>The range of the function \(y=-x^2+6x-4\) is \((-\infty,\ M]\). Find \(M\).</p>`,
+      answer: '5',
+      solution: tex`<p>Complete the square: \(y=-(x^2-6x+9)+9-4=-(x-3)^2+5\).</p><p>\(-(x-3)^2\le 0\) and takes every value \(\le 0\).</p><p class="result">So \(y\le 5\): \(M=5\).</p>`,
       check: (m) =>
-        grid.some((x) => close(x * x - 4 * x + 1, m)) && grid.every((x) => x * x - 4 * x + 1 >= m),
+        grid.some((x) => close(-x * x + 6 * x - 4, m)) && grid.every((x) => -x * x + 6 * x - 4 <= m),
     },
   ],
   'Increasing and decreasing functions': [
@@ -109,12 +111,12 @@ export default {
     },
     {
       kind: 'roots',
-      prompt: tex`<p>Solve the equation \(x^4=81\).</p>`,
-      answer: ['3', '-3'],
+      prompt: tex`<p>Solve the equation \(x^6=64\).</p>`,
+      answer: ['2', '-2'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>The exponent is even: \(y=x^4\) takes each positive value twice, at \(x\) and \(-x\).</p><p>\(3^4=81\)</p><p class="result">\(x=3\) or \(x=-3\)</p>`,
-      // x⁴ − 81 = (x² − 9)(x² + 9): only the two real zeros of x² − 9.
-      check: (r) => r.length === 2 && distinct(r) && r.every((x) => close(x ** 4, 81)),
+      solution: tex`<p>The exponent is even: \(y=x^6\) takes each positive value twice, at \(x\) and \(-x\).</p><p>\(2^6=64\)</p><p class="result">\(x=2\) or \(x=-2\)</p>`,
+      // x⁶ increases on [0, +∞) and is even: one positive root and its opposite.
+      check: (r) => r.length === 2 && distinct(r) && r.every((x) => close(x ** 6, 64)),
     },
   ],
   'Inverse function': [

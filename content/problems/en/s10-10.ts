@@ -8,36 +8,6 @@ const div = (z: C, w: C): C => {
   return [(z[0] * w[0] + z[1] * w[1]) / d, (z[1] * w[0] - z[0] * w[1]) / d];
 };
 const zero = (z: C): boolean => close(z[0], 0) && close(z[1], 0);
-/** z² + 4z + 13 at z. */
-const quadratic = (z: C): C => {
-  const z2 = mul(z, z);
-  return [z2[0] + 4 * z[0] + 13, z2[1] + 4 * z[1]];
-};
-// Each option as its pair of numbers.
-const rootOptions: readonly [C, C][] = [
-  [
-    [-2, 3],
-    [-2, -3],
-  ],
-  [
-    [2, 3],
-    [2, -3],
-  ],
-  [
-    [1, 0],
-    [-5, 0],
-  ],
-  [
-    [-4, 6],
-    [-4, -6],
-  ],
-];
-const powerOptions: readonly C[] = [
-  [0, -1],
-  [0, 1],
-  [-1, 0],
-  [1, 0],
-];
 const iPower = (n: number): C => {
   let z: C = [1, 0];
   for (let k = 0; k < n % 4; k++) z = mul(z, [0, 1]);
@@ -48,24 +18,24 @@ export default {
   'Complex numbers': [
     {
       kind: 'number',
-      prompt: tex`<p>\((2+3i)(1-4i)=a+bi\). Find \(a+b\).</p>`,
-      answer: '9',
-      solution: tex`<p>\((2+3i)(1-4i)=2-8i+3i-12i^2\)</p><p>\(i^2=-1\): \(2-5i+12=14-5i\)</p><p class="result">\(a=14\), \(b=-5\), so \(a+b=9\).</p>`,
+      prompt: tex`<p>\((4-i)(2+3i)=a+bi\). Find \(a+b\).</p>`,
+      answer: '21',
+      solution: tex`<p>\((4-i)(2+3i)=8+12i-2i-3i^2\)</p><p>\(i^2=-1\): \(8+10i+3=11+10i\)</p><p class="result">\(a=11\), \(b=10\), so \(a+b=21\).</p>`,
       check: (v) => {
-        const [a, b] = mul([2, 3], [1, -4]);
+        const [a, b] = mul([4, -1], [2, 3]);
         return close(v, a + b);
       },
     },
     {
       kind: 'number',
-      prompt: tex`<p>\(\dfrac{5+i}{1-i}=a+bi\). Find \(b\).</p>`,
-      answer: '3',
-      solution: tex`<p>Multiply the numerator and the denominator by the conjugate \(1+i\):</p><p>\(\dfrac{(5+i)(1+i)}{(1-i)(1+i)}=\dfrac{5+5i+i+i^2}{2}=\dfrac{4+6i}{2}\)</p><p class="result">\(=2+3i\), so \(b=3\).</p>`,
-      // a + bi times 1 − i must give 5 + i back.
+      prompt: tex`<p>\(\dfrac{7-i}{1+2i}=a+bi\). Find \(b\).</p>`,
+      answer: '-3',
+      solution: tex`<p>Multiply the numerator and the denominator by the conjugate \(1-2i\):</p><p>\(\dfrac{(7-i)(1-2i)}{(1+2i)(1-2i)}=\dfrac{7-14i-i+2i^2}{5}=\dfrac{5-15i}{5}\)</p><p class="result">\(=1-3i\), so \(b=-3\).</p>`,
+      // a + bi times 1 + 2i must give 7 − i back.
       check: (b) => {
-        const [a] = div([5, 1], [1, -1]);
-        const back = mul([a, b], [1, -1]);
-        return close(back[0], 5) && close(back[1], 1);
+        const [a] = div([7, -1], [1, 2]);
+        const back = mul([a, b], [1, 2]);
+        return close(back[0], 7) && close(back[1], -1);
       },
     },
     {
@@ -78,21 +48,52 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`<p>Solve the equation \(z^2+4z+13=0\) in the complex numbers.</p>`,
-      options: [tex`\(z=-2\pm 3i\)`, tex`\(z=2\pm 3i\)`, tex`\(z=1\) or \(z=-5\)`, tex`\(z=-4\pm 6i\)`],
+      prompt: tex`<p>Solve the equation \(z^2-6z+10=0\) in the complex numbers.</p>`,
+      options: [tex`\(z=3\pm i\)`, tex`\(z=-3\pm i\)`, tex`\(z=3\pm 2i\)`, tex`\(z=6\pm 2i\)`],
       correct: 0,
-      solution: tex`<p>\(D=16-52=-36=(6i)^2\).</p><p>\(z=\dfrac{-4\pm 6i}{2}\)</p><p>\(z=-2\pm 3i\)</p>`,
-      holds: (i) => rootOptions[i].every((z) => zero(quadratic(z))),
+      solution: tex`<p>\(D=36-40=-4=(2i)^2\).</p><p>\(z=\dfrac{6\pm 2i}{2}\)</p><p>\(z=3\pm i\)</p>`,
+      holds: (i) => {
+        const roots: readonly [C, C][] = [
+          [
+            [3, 1],
+            [3, -1],
+          ],
+          [
+            [-3, 1],
+            [-3, -1],
+          ],
+          [
+            [3, 2],
+            [3, -2],
+          ],
+          [
+            [6, 2],
+            [6, -2],
+          ],
+        ];
+        return roots[i].every((z) => {
+          const z2 = mul(z, z);
+          return zero([z2[0] - 6 * z[0] + 10, z2[1] - 6 * z[1]]);
+        });
+      },
     },
     {
       kind: 'choice',
-      prompt: tex`<p>Find \(i^{2027}\).</p>`,
-      options: [tex`\(-i\)`, tex`\(i\)`, tex`\(-1\)`, tex`\(1\)`],
+      prompt: tex`<p>Find \(i^{1002}\).</p>`,
+      options: [tex`\(-1\)`, tex`\(1\)`, tex`\(i\)`, tex`\(-i\)`],
       correct: 0,
-      solution: tex`<p>The powers of \(i\) repeat every 4: \(i^4=1\).</p><p>\(2027=4\cdot 506+3\), so \(i^{2027}=i^3\).</p><p>\(i^3=i^2\cdot i=-i\)</p>`,
+      solution: tex`<p>The powers of \(i\) repeat every 4: \(i^4=1\).</p><p>\(1002=4\cdot 250+2\), so \(i^{1002}=i^2\).</p><p>\(i^2=-1\)</p>`,
       holds: (i) => {
-        const z = iPower(2027);
-        return zero([z[0] - powerOptions[i][0], z[1] - powerOptions[i][1]]);
+        const z = iPower(1002);
+        const w = (
+          [
+            [-1, 0],
+            [1, 0],
+            [0, 1],
+            [0, -1],
+          ] as const
+        )[i];
+        return zero([z[0] - w[0], z[1] - w[1]]);
       },
     },
   ],

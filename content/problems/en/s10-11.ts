@@ -23,19 +23,19 @@ export default {
   'Binomial theorem, Binomial expansion.': [
     {
       kind: 'number',
-      prompt: tex`<p>Find the coefficient of \(x^3\) in the expansion of \((x+2)^5\).</p>`,
-      answer: '40',
-      solution: tex`<p>\(T_{k+1}=\dbinom{5}{k}x^{5-k}2^k\); the power of \(x\) is 3 for \(k=2\).</p><p>\(\dbinom{5}{2}\cdot 2^2=10\cdot 4\)</p><p class="result">\(=40\)</p>`,
-      // Multiply (2 + x) out five times.
-      check: (v) => v === power([2, 1], 5)[3],
+      prompt: tex`<p>Find the coefficient of \(x^2\) in the expansion of \((x-3)^4\).</p>`,
+      answer: '54',
+      solution: tex`<p>\(T_{k+1}=\dbinom{4}{k}x^{4-k}(-3)^k\); the power of \(x\) is 2 for \(k=2\).</p><p>\(\dbinom{4}{2}\cdot(-3)^2=6\cdot 9\)</p><p class="result">\(=54\)</p>`,
+      // Multiply (−3 + x) out four times.
+      check: (v) => v === power([-3, 1], 4)[2],
     },
     {
       kind: 'number',
-      prompt: tex`<p>Find the term that does not contain \(x\) in the expansion of \(\left(x+\dfrac{1}{x}\right)^6\).</p>`,
-      answer: '20',
-      solution: tex`<p>\(T_{k+1}=\dbinom{6}{k}x^{6-k}\cdot x^{-k}=\dbinom{6}{k}x^{6-2k}\).</p><p>The power is 0 for \(k=3\).</p><p class="result">\(\dbinom{6}{3}=20\)</p>`,
-      // x⁶(x + 1/x)⁶ = (x² + 1)⁶: the free term is the coefficient of x⁶.
-      check: (v) => v === power([1, 0, 1], 6)[6],
+      prompt: tex`<p>Find the term that does not contain \(x\) in the expansion of \(\left(x^2+\dfrac{1}{x}\right)^6\).</p>`,
+      answer: '15',
+      solution: tex`<p>\(T_{k+1}=\dbinom{6}{k}\left(x^2\right)^{6-k}x^{-k}=\dbinom{6}{k}x^{12-3k}\).</p><p>The power is 0 for \(k=4\).</p><p class="result">\(\dbinom{6}{4}=15\)</p>`,
+      // x⁶(x² + 1/x)⁶ = (x³ + 1)⁶: the free term is the coefficient of x⁶.
+      check: (v) => v === power([1, 0, 0, 1], 6)[6],
     },
   ],
   "Pascal's triangle": [

@@ -11,7 +11,6 @@ const reductionOptions: readonly ((a: number) => number)[] = [
   (a) => Math.cos(a),
   (a) => -Math.cos(a),
 ];
-const signProduct = Math.sin(200 * rad) * Math.cos(310 * rad) * Math.tan(100 * rad);
 
 export default {
   'Angle of rotation': [
@@ -76,11 +75,14 @@ export default {
   'Signs of trigonometric functions by quadrant': [
     {
       kind: 'choice',
-      prompt: tex`<p>What is the sign of \(\sin 200^\circ\cdot\cos 310^\circ\cdot\tan 100^\circ\)?</p>`,
+      prompt: tex`<p>What is the sign of \(\sin 130^\circ\cdot\cos 220^\circ\cdot\tan 35^\circ\)?</p>`,
       options: ['positive', 'negative', 'zero'],
-      correct: 0,
-      solution: tex`<p>\(200^\circ\) is in quadrant III: \(\sin<0\). \(310^\circ\) is in IV: \(\cos>0\). \(100^\circ\) is in II: \(\tan<0\).</p><p>\((-)\cdot(+)\cdot(-)=(+)\)</p><p>The product is positive.</p>`,
-      holds: (i) => [signProduct > 0, signProduct < 0, signProduct === 0][i],
+      correct: 1,
+      solution: tex`<p>\(130^\circ\) is in quadrant II: \(\sin>0\). \(220^\circ\) is in III: \(\cos<0\). \(35^\circ\) is in I: \(\tan>0\).</p><p>\((+)\cdot(-)\cdot(+)=(-)\)</p><p>The product is negative.</p>`,
+      holds: (i) => {
+        const p = Math.sin(130 * rad) * Math.cos(220 * rad) * Math.tan(35 * rad);
+        return [p > 0, p < 0, p === 0][i];
+      },
     },
     {
       kind: 'choice',

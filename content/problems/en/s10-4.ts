@@ -14,17 +14,16 @@ export default {
   'Law of Sines': [
     {
       kind: 'number',
-      prompt: tex`<p>In the triangle \(ABC\), \(\angle A=45^\circ\), \(\angle B=60^\circ\) and \(a=4\sqrt{2}\). Find \(b\).</p>`,
-      answer: '4√3',
+      prompt: tex`<p>In the triangle \(ABC\), \(\angle A=30^\circ\), \(\angle B=45^\circ\) and \(a=6\). Find \(b\).</p>`,
+      answer: '6√2',
       format: tex`Type a root as √, such as 2√3.`,
-      solution: tex`<p>\(\dfrac{a}{\sin A}=\dfrac{b}{\sin B}\), so \(b=\dfrac{a\sin B}{\sin A}\).</p><p>\(b=\dfrac{4\sqrt{2}\cdot\frac{\sqrt{3}}{2}}{\frac{\sqrt{2}}{2}}\)</p><p class="result">\(b=4\sqrt{3}\)</p>`,
-      // Build the triangle: C = 75°, and c from the law of cosines must agree with the law of sines.
+      solution: tex`<p>\(\dfrac{a}{\sin A}=\dfrac{b}{\sin B}\), so \(b=\dfrac{a\sin B}{\sin A}\).</p><p>\(b=\dfrac{6\cdot\frac{\sqrt{2}}{2}}{\frac{1}{2}}\)</p><p class="result">\(b=6\sqrt{2}\)</p>`,
+      // Build the triangle: C = 105°, and c from the law of cosines must agree with the law of sines.
       check: (b) => {
-        const a = 4 * Math.sqrt(2);
-        const c = Math.sqrt(a * a + b * b - 2 * a * b * Math.cos(75 * rad));
+        const c = Math.sqrt(36 + b * b - 2 * 6 * b * Math.cos(105 * rad));
         return (
-          close(c / Math.sin(75 * rad), a / Math.sin(45 * rad)) &&
-          close(b / Math.sin(60 * rad), a / Math.sin(45 * rad))
+          close(c / Math.sin(105 * rad), 6 / Math.sin(30 * rad)) &&
+          close(b / Math.sin(45 * rad), 6 / Math.sin(30 * rad))
         );
       },
     },

@@ -123,19 +123,19 @@ export default {
   'Inverse trigonometric functions': [
     {
       kind: 'number',
-      prompt: tex`<p>Work out \(\arcsin\left(-\dfrac{1}{2}\right)+\arccos\left(-\dfrac{\sqrt{2}}{2}\right)\).</p>`,
-      answer: '7π/12',
+      prompt: tex`<p>Work out \(\arccos\left(-\dfrac{1}{2}\right)-\arcsin\dfrac{\sqrt{3}}{2}\).</p>`,
+      answer: 'π/3',
       format: 'Type π as π or pi, such as 3π/4.',
-      solution: tex`<p>\(\arcsin\left(-\tfrac{1}{2}\right)=-\arcsin\tfrac{1}{2}=-\tfrac{\pi}{6}\)</p><p>\(\arccos\left(-\tfrac{\sqrt{2}}{2}\right)=\pi-\tfrac{\pi}{4}=\tfrac{3\pi}{4}\)</p><p class="result">\(-\tfrac{2\pi}{12}+\tfrac{9\pi}{12}=\tfrac{7\pi}{12}\)</p>`,
-      check: (v) => close(v, Math.asin(-1 / 2) + Math.acos(-Math.SQRT2 / 2)),
+      solution: tex`<p>\(\arccos\left(-\tfrac{1}{2}\right)=\pi-\arccos\tfrac{1}{2}=\pi-\tfrac{\pi}{3}=\tfrac{2\pi}{3}\)</p><p>\(\arcsin\tfrac{\sqrt{3}}{2}=\tfrac{\pi}{3}\)</p><p class="result">\(\tfrac{2\pi}{3}-\tfrac{\pi}{3}=\tfrac{\pi}{3}\)</p>`,
+      check: (v) => close(v, Math.acos(-1 / 2) - Math.asin(Math.sqrt(3) / 2)),
     },
     {
       kind: 'number',
-      prompt: tex`<p>Work out \(\arctan\sqrt{3}-\operatorname{arccot}(-1)\).</p>`,
-      answer: '-5π/12',
+      prompt: tex`<p>Work out \(\arctan\left(-\sqrt{3}\right)+\operatorname{arccot}\sqrt{3}\).</p>`,
+      answer: '-π/6',
       format: 'Type π as π or pi, such as 3π/4.',
-      solution: tex`<p>\(\arctan\sqrt{3}=\tfrac{\pi}{3}\), since \(\tan\tfrac{\pi}{3}=\sqrt{3}\).</p><p>\(\operatorname{arccot}(-1)=\pi-\operatorname{arccot}1=\pi-\tfrac{\pi}{4}=\tfrac{3\pi}{4}\)</p><p class="result">\(\tfrac{4\pi}{12}-\tfrac{9\pi}{12}=-\tfrac{5\pi}{12}\)</p>`,
-      check: (v) => close(v, Math.atan(Math.sqrt(3)) - arccot(-1)),
+      solution: tex`<p>The arctangent is odd: \(\arctan\left(-\sqrt{3}\right)=-\tfrac{\pi}{3}\).</p><p>\(\operatorname{arccot}\sqrt{3}=\tfrac{\pi}{6}\), since \(\cot\tfrac{\pi}{6}=\sqrt{3}\).</p><p class="result">\(-\tfrac{2\pi}{6}+\tfrac{\pi}{6}=-\tfrac{\pi}{6}\)</p>`,
+      check: (v) => close(v, Math.atan(-Math.sqrt(3)) + arccot(Math.sqrt(3))),
     },
   ],
 } satisfies PageProblems;

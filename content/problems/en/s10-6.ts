@@ -9,10 +9,10 @@ export default {
   Polyhedron: [
     {
       kind: 'number',
-      prompt: tex`<p>A convex polyhedron has 12 vertices and 30 edges. How many faces does it have?</p>`,
-      answer: '20',
-      solution: tex`<p>Euler’s formula: \(V-E+F=2\).</p><p>\(12-30+F=2\)</p><p class="result">\(F=20\)</p>`,
-      check: (f) => 12 - 30 + f === 2,
+      prompt: tex`<p>A convex polyhedron has 20 vertices and 30 edges. How many faces does it have?</p>`,
+      answer: '12',
+      solution: tex`<p>Euler’s formula: \(V-E+F=2\).</p><p>\(20-30+F=2\)</p><p class="result">\(F=12\)</p>`,
+      check: (f) => 20 - 30 + f === 2,
     },
     {
       kind: 'choice',
@@ -26,11 +26,11 @@ export default {
   Prism: [
     {
       kind: 'number',
-      prompt: tex`<p>The edges of a rectangular box are 2 cm, 3 cm and 6 cm. Find its diagonal in centimetres.</p>`,
-      answer: '7',
-      solution: tex`<p>\(d^2=a^2+b^2+c^2\)</p><p>\(d^2=4+9+36=49\)</p><p class="result">\(d=7\) cm</p>`,
+      prompt: tex`<p>The edges of a rectangular box are 1 cm, 4 cm and 8 cm. Find its diagonal in centimetres.</p>`,
+      answer: '9',
+      solution: tex`<p>\(d^2=a^2+b^2+c^2\)</p><p>\(d^2=1+16+64=81\)</p><p class="result">\(d=9\) cm</p>`,
       // Pythagoras twice: the diagonal of the base, then with the height.
-      check: (d) => close(d, Math.hypot(Math.hypot(2, 3), 6)),
+      check: (d) => close(d, Math.hypot(Math.hypot(1, 4), 8)),
     },
     {
       kind: 'number',

@@ -57,23 +57,11 @@ const sameAs = (arc: Arc, holds: (x: number) => boolean): boolean => {
   }
   return true;
 };
-const sinArcs: readonly Arc[] = [
-  [pi / 6, (5 * pi) / 6, 2 * pi],
-  [pi / 3, (2 * pi) / 3, 2 * pi],
-  [-pi / 6, (7 * pi) / 6, 2 * pi],
-  [pi / 6, (5 * pi) / 6, pi],
-];
 const cosArcs: readonly Arc[] = [
   [pi / 4, (7 * pi) / 4, 2 * pi],
   [-pi / 4, pi / 4, 2 * pi],
   [pi / 4, (3 * pi) / 4, 2 * pi],
   [pi / 4, (5 * pi) / 4, 2 * pi],
-];
-const tanArcs: readonly Arc[] = [
-  [pi / 4, pi / 2, pi],
-  [-pi / 2, pi / 4, pi],
-  [pi / 4, (3 * pi) / 4, pi],
-  [pi / 4, pi / 2, 2 * pi],
 ];
 
 export default {
@@ -117,16 +105,24 @@ export default {
   'Trigonometric inequalities': [
     {
       kind: 'choice',
-      prompt: tex`<p>Solve the inequality \(\sin x>\dfrac{1}{2}\). Here \(k\) stands for any integer.</p>`,
+      prompt: tex`<p>Solve the inequality \(\sin x>-\dfrac{1}{2}\). Here \(k\) stands for any integer.</p>`,
       options: [
-        tex`\(\dfrac{\pi}{6}+2\pi k<x<\dfrac{5\pi}{6}+2\pi k\)`,
-        tex`\(\dfrac{\pi}{3}+2\pi k<x<\dfrac{2\pi}{3}+2\pi k\)`,
         tex`\(-\dfrac{\pi}{6}+2\pi k<x<\dfrac{7\pi}{6}+2\pi k\)`,
-        tex`\(\dfrac{\pi}{6}+\pi k<x<\dfrac{5\pi}{6}+\pi k\)`,
+        tex`\(\dfrac{\pi}{6}+2\pi k<x<\dfrac{5\pi}{6}+2\pi k\)`,
+        tex`\(\dfrac{7\pi}{6}+2\pi k<x<\dfrac{11\pi}{6}+2\pi k\)`,
+        tex`\(-\dfrac{\pi}{6}+\pi k<x<\dfrac{7\pi}{6}+\pi k\)`,
       ],
       correct: 0,
-      solution: tex`<p>On the unit circle \(\sin x=\tfrac{1}{2}\) at \(\tfrac{\pi}{6}\) and \(\tfrac{5\pi}{6}\).</p><p>The points higher than the line \(y=\tfrac{1}{2}\) form the arc between them.</p><p>\(\tfrac{\pi}{6}+2\pi k<x<\tfrac{5\pi}{6}+2\pi k\)</p>`,
-      holds: (i) => sameAs(sinArcs[i], (x) => Math.sin(x) > 0.5),
+      solution: tex`<p>On the unit circle \(\sin x=-\tfrac{1}{2}\) at \(-\tfrac{\pi}{6}\) and \(\tfrac{7\pi}{6}\).</p><p>The points higher than the line \(y=-\tfrac{1}{2}\) form the arc from \(-\tfrac{\pi}{6}\) counterclockwise to \(\tfrac{7\pi}{6}\).</p><p>\(-\tfrac{\pi}{6}+2\pi k<x<\tfrac{7\pi}{6}+2\pi k\)</p>`,
+      holds: (i) => {
+        const arcs: readonly Arc[] = [
+          [-pi / 6, (7 * pi) / 6, 2 * pi],
+          [pi / 6, (5 * pi) / 6, 2 * pi],
+          [(7 * pi) / 6, (11 * pi) / 6, 2 * pi],
+          [-pi / 6, (7 * pi) / 6, pi],
+        ];
+        return sameAs(arcs[i], (x) => Math.sin(x) > -0.5);
+      },
     },
     {
       kind: 'choice',
@@ -143,16 +139,24 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`<p>Solve the inequality \(\tan x>1\). Here \(k\) stands for any integer.</p>`,
+      prompt: tex`<p>Solve the inequality \(\tan x<\sqrt{3}\). Here \(k\) stands for any integer.</p>`,
       options: [
-        tex`\(\dfrac{\pi}{4}+\pi k<x<\dfrac{\pi}{2}+\pi k\)`,
-        tex`\(-\dfrac{\pi}{2}+\pi k<x<\dfrac{\pi}{4}+\pi k\)`,
-        tex`\(\dfrac{\pi}{4}+\pi k<x<\dfrac{3\pi}{4}+\pi k\)`,
-        tex`\(\dfrac{\pi}{4}+2\pi k<x<\dfrac{\pi}{2}+2\pi k\)`,
+        tex`\(-\dfrac{\pi}{2}+\pi k<x<\dfrac{\pi}{3}+\pi k\)`,
+        tex`\(\dfrac{\pi}{3}+\pi k<x<\dfrac{\pi}{2}+\pi k\)`,
+        tex`\(-\dfrac{\pi}{2}+2\pi k<x<\dfrac{\pi}{3}+2\pi k\)`,
+        tex`\(-\dfrac{\pi}{3}+\pi k<x<\dfrac{\pi}{3}+\pi k\)`,
       ],
       correct: 0,
-      solution: tex`<p>On one branch \(\left(-\tfrac{\pi}{2},\ \tfrac{\pi}{2}\right)\) the tangent increases and equals 1 at \(\tfrac{\pi}{4}\).</p><p>So \(\tan x>1\) for \(\tfrac{\pi}{4}<x<\tfrac{\pi}{2}\).</p><p>The period is \(\pi\): \(\tfrac{\pi}{4}+\pi k<x<\tfrac{\pi}{2}+\pi k\)</p>`,
-      holds: (i) => sameAs(tanArcs[i], (x) => Math.tan(x) > 1),
+      solution: tex`<p>On one branch \(\left(-\tfrac{\pi}{2},\ \tfrac{\pi}{2}\right)\) the tangent increases and equals \(\sqrt{3}\) at \(\tfrac{\pi}{3}\).</p><p>So \(\tan x<\sqrt{3}\) for \(-\tfrac{\pi}{2}<x<\tfrac{\pi}{3}\).</p><p>The period is \(\pi\): \(-\tfrac{\pi}{2}+\pi k<x<\tfrac{\pi}{3}+\pi k\)</p>`,
+      holds: (i) => {
+        const arcs: readonly Arc[] = [
+          [-pi / 2, pi / 3, pi],
+          [pi / 3, pi / 2, pi],
+          [-pi / 2, pi / 3, 2 * pi],
+          [-pi / 3, pi / 3, pi],
+        ];
+        return sameAs(arcs[i], (x) => Math.tan(x) < Math.sqrt(3));
+      },
     },
   ],
 } satisfies PageProblems;

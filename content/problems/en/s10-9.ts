@@ -33,12 +33,6 @@ const logOptions1: readonly Set1[] = [
   (x) => x > -2 && x < 4,
   (x) => x > 7,
 ];
-const logOptions2: readonly Set1[] = [
-  (x) => x > -0.5 && x <= 1,
-  (x) => x >= 1,
-  (x) => x > -0.5 && x <= 4,
-  (x) => x <= 1,
-];
 
 export default {
   'Exponential functions': [
@@ -244,16 +238,19 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`<p>Solve the inequality \(\log_{\frac{1}{3}}(2x+1)\ge -1\).</p>`,
-      options: [
-        tex`\(\left(-\dfrac{1}{2},\ 1\right]\)`,
-        tex`\([1,\ +\infty)\)`,
-        tex`\(\left(-\dfrac{1}{2},\ 4\right]\)`,
-        tex`\((-\infty,\ 1]\)`,
-      ],
+      prompt: tex`<p>Solve the inequality \(\log_{\frac{1}{2}}(x-3)>-2\).</p>`,
+      options: [tex`\((3,\ 7)\)`, tex`\((7,\ +\infty)\)`, tex`\((-\infty,\ 7)\)`, tex`\((3,\ 5)\)`],
       correct: 0,
-      solution: tex`<p>\(-1=\log_{\frac{1}{3}}3\); the base is between 0 and 1, so the sign turns round: \(2x+1\le 3\).</p><p>Also \(2x+1>0\).</p><p>\(-\tfrac{1}{2}<x\le 1\)</p>`,
-      holds: (i) => sameSet(logOptions2[i], (x) => log(1 / 3, 2 * x + 1) >= -1),
+      solution: tex`<p>\(-2=\log_{\frac{1}{2}}4\); the base is between 0 and 1, so the sign turns round: \(x-3<4\).</p><p>Also \(x-3>0\).</p><p>\(3<x<7\)</p>`,
+      holds: (i) => {
+        const options: readonly Set1[] = [
+          (x) => x > 3 && x < 7,
+          (x) => x > 7,
+          (x) => x < 7,
+          (x) => x > 3 && x < 5,
+        ];
+        return sameSet(options[i], (x) => log(0.5, x - 3) > -2);
+      },
     },
   ],
   'Common and natural logarithms': [

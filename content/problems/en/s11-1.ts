@@ -109,18 +109,18 @@ export default {
   'The remainder theorem': [
     {
       kind: 'number',
-      prompt: tex`<p>Find the remainder when \(P(x)=x^5-3x^3+2x-7\) is divided by \(x+2\).</p>`,
-      answer: '-19',
-      solution: tex`<p>The remainder of the division by \(x-a\) is \(P(a)\); here \(a=-2\).</p><p>\(P(-2)=-32+24-4-7\)</p><p class="result">\(=-19\)</p>`,
+      prompt: tex`<p>Find the remainder when \(P(x)=2x^4-x^3+3x-1\) is divided by \(x-2\).</p>`,
+      answer: '29',
+      solution: tex`<p>The remainder of the division by \(x-a\) is \(P(a)\); here \(a=2\).</p><p>\(P(2)=32-8+6-1\)</p><p class="result">\(=29\)</p>`,
       // Divide by Horner's scheme and read the last number.
-      check: (v) => close(v, horner([1, 0, -3, 0, 2, -7], -2).r),
+      check: (v) => close(v, horner([2, -1, 0, 3, -1], 2).r),
     },
     {
       kind: 'number',
-      prompt: tex`<p>For which \(a\) is \(x^3+ax^2-5x+6\) divisible by \(x-3\)?</p>`,
-      answer: '-2',
-      solution: tex`<p>Divisible by \(x-3\) means \(P(3)=0\).</p><p>\(27+9a-15+6=0\), so \(9a=-18\).</p><p class="result">\(a=-2\)</p>`,
-      check: (a) => close(horner([1, a, -5, 6], 3).r, 0),
+      prompt: tex`<p>For which \(a\) is \(x^3-2x^2+ax+8\) divisible by \(x+2\)?</p>`,
+      answer: '-4',
+      solution: tex`<p>Divisible by \(x+2=x-(-2)\) means \(P(-2)=0\).</p><p>\(-8-8-2a+8=0\), so \(-2a=8\).</p><p class="result">\(a=-4\)</p>`,
+      check: (a) => close(horner([1, -2, a, 8], -2).r, 0),
     },
   ],
 } satisfies PageProblems;

@@ -13,10 +13,10 @@ export default {
   'Derivative of a function': [
     {
       kind: 'number',
-      prompt: tex`<p>\(f(x)=3x^4-2x^3+5x-7\). Find \(f'(1)\).</p>`,
-      answer: '11',
-      solution: tex`<p>\(f'(x)=12x^3-6x^2+5\)</p><p>\(f'(1)=12-6+5\)</p><p class="result">\(f'(1)=11\)</p>`,
-      check: (d) => slopeIs((x) => 3 * x ** 4 - 2 * x ** 3 + 5 * x - 7, 1, d),
+      prompt: tex`<p>\(f(x)=2x^5-4x^2+3\). Find \(f'(1)\).</p>`,
+      answer: '2',
+      solution: tex`<p>\(f'(x)=10x^4-8x\)</p><p>\(f'(1)=10-8\)</p><p class="result">\(f'(1)=2\)</p>`,
+      check: (d) => slopeIs((x) => 2 * x ** 5 - 4 * x * x + 3, 1, d),
     },
     {
       kind: 'number',

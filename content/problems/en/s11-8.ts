@@ -23,13 +23,13 @@ export default {
   Integral: [
     {
       kind: 'number',
-      prompt: tex`<p>Work out \(\displaystyle\int_1^3(3x^2-2x)\,dx\).</p>`,
-      answer: '18',
-      solution: tex`<p>An antiderivative is \(F(x)=x^3-x^2\).</p><p>\(F(3)-F(1)=(27-9)-(1-1)\)</p><p class="result">\(=18\)</p>`,
+      prompt: tex`<p>Work out \(\displaystyle\int_1^2(6x^2+2x)\,dx\).</p>`,
+      answer: '17',
+      solution: tex`<p>An antiderivative is \(F(x)=2x^3+x^2\).</p><p>\(F(2)-F(1)=(16+4)-(2+1)\)</p><p class="result">\(=17\)</p>`,
       check: (v) =>
         near(
           v,
-          integral((x) => 3 * x * x - 2 * x, 1, 3),
+          integral((x) => 6 * x * x + 2 * x, 1, 2),
         ),
     },
     {
@@ -41,23 +41,22 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>Find the area of the region bounded by the parabola \(y=4-x^2\) and the \(x\)-axis.</p>`,
-      answer: '32/3',
-      format: 'Type a fraction, such as 5/8.',
-      solution: tex`<p>The parabola meets the axis at \(x=\pm 2\) and lies above it between them.</p><p>\(S=\displaystyle\int_{-2}^{2}(4-x^2)\,dx=\left[4x-\tfrac{x^3}{3}\right]_{-2}^{2}\)</p><p class="result">\(=\left(8-\tfrac{8}{3}\right)-\left(-8+\tfrac{8}{3}\right)=\tfrac{32}{3}\)</p>`,
+      prompt: tex`<p>Find the area of the region bounded by the parabola \(y=9-x^2\) and the \(x\)-axis.</p>`,
+      answer: '36',
+      solution: tex`<p>The parabola meets the axis at \(x=\pm 3\) and lies above it between them.</p><p>\(S=\displaystyle\int_{-3}^{3}(9-x^2)\,dx=\left[9x-\tfrac{x^3}{3}\right]_{-3}^{3}\)</p><p class="result">\(=(27-9)-(-27+9)=36\)</p>`,
       check: (v) =>
         near(
           v,
-          integral((x) => 4 - x * x, -2, 2),
+          integral((x) => 9 - x * x, -3, 3),
         ),
     },
     {
       kind: 'number',
-      prompt: tex`<p>\(F\) is the antiderivative of \(f(x)=6x^2-4x\) with \(F(1)=3\). Find \(F(2)\).</p>`,
-      answer: '11',
-      solution: tex`<p>\(F(x)=2x^3-2x^2+C\), and \(F(1)=C=3\).</p><p>\(F(2)=16-8+3\)</p><p class="result">\(F(2)=11\)</p>`,
-      // F(2) = F(1) + the integral of f from 1 to 2.
-      check: (v) => near(v, 3 + integral((x) => 6 * x * x - 4 * x, 1, 2)),
+      prompt: tex`<p>\(F\) is the antiderivative of \(f(x)=4x^3+2\) with \(F(0)=-1\). Find \(F(1)\).</p>`,
+      answer: '2',
+      solution: tex`<p>\(F(x)=x^4+2x+C\), and \(F(0)=C=-1\).</p><p>\(F(1)=1+2-1\)</p><p class="result">\(F(1)=2\)</p>`,
+      // F(1) = F(0) + the integral of f from 0 to 1.
+      check: (v) => near(v, -1 + integral((x) => 4 * x ** 3 + 2, 0, 1)),
     },
     {
       kind: 'choice',

@@ -30,11 +30,11 @@ export default {
   'Sine, cosine, tangent, cotangent': [
     {
       kind: 'number',
-      prompt: tex`<p>The legs of a right triangle are 5 and 12. Find the sine of the angle opposite the leg 5.</p>`,
-      answer: '5/13',
+      prompt: tex`<p>The legs of a right triangle are 8 and 15. Find the sine of the angle opposite the leg 8.</p>`,
+      answer: '8/17',
       format: 'Type a fraction, such as 5/8.',
-      solution: tex`<p>The hypotenuse is \(\sqrt{5^2+12^2}=13\).</p><p>The sine is the opposite leg divided by the hypotenuse.</p><p class="result">\(\sin\alpha=\dfrac{5}{13}\)</p>`,
-      check: (v) => close(v, Math.sin(Math.atan2(5, 12))),
+      solution: tex`<p>The hypotenuse is \(\sqrt{8^2+15^2}=\sqrt{289}=17\).</p><p>The sine is the opposite leg divided by the hypotenuse.</p><p class="result">\(\sin\alpha=\dfrac{8}{17}\)</p>`,
+      check: (v) => close(v, Math.sin(Math.atan2(8, 15))),
     },
     {
       kind: 'number',
@@ -69,10 +69,11 @@ export default {
   'Basic trigonometric identities': [
     {
       kind: 'number',
-      prompt: tex`<p>\(\alpha\) is an acute angle and \(\sin\alpha=0.6\). Find \(\tan\alpha\).</p>`,
-      answer: '0.75',
-      solution: tex`<p>\(\cos^2\alpha=1-0.36=0.64\), and \(\cos\alpha>0\) for an acute angle: \(\cos\alpha=0.8\).</p><p>\(\tan\alpha=\dfrac{\sin\alpha}{\cos\alpha}=\dfrac{0.6}{0.8}\)</p><p class="result">\(\tan\alpha=0.75\)</p>`,
-      check: (v) => close(v, Math.tan(Math.asin(0.6))),
+      prompt: tex`<p>\(\alpha\) is an acute angle and \(\cos\alpha=\dfrac{5}{13}\). Find \(\tan\alpha\).</p>`,
+      answer: '12/5',
+      format: 'Type a fraction, such as 5/8, or a decimal.',
+      solution: tex`<p>\(\sin^2\alpha=1-\tfrac{25}{169}=\tfrac{144}{169}\), and \(\sin\alpha>0\) for an acute angle: \(\sin\alpha=\tfrac{12}{13}\).</p><p>\(\tan\alpha=\dfrac{\sin\alpha}{\cos\alpha}=\dfrac{12}{13}:\dfrac{5}{13}\)</p><p class="result">\(\tan\alpha=\dfrac{12}{5}\)</p>`,
+      check: (v) => close(v, Math.tan(Math.acos(5 / 13))),
     },
     {
       kind: 'choice',

@@ -19,10 +19,10 @@ export default {
   'Data collection and presentation': [
     {
       kind: 'number',
-      prompt: tex`<p>In a survey of 40 students, 12 named football as their favourite sport. What angle, in degrees, does football get in a pie chart of the results?</p>`,
-      answer: '108',
-      solution: tex`<p>\(\text{angle}=\dfrac{\text{frequency}}{\text{total}}\cdot 360^\circ\)</p><p>\(\dfrac{12}{40}\cdot 360^\circ=0.3\cdot 360^\circ\)</p><p class="result">\(=108^\circ\)</p>`,
-      check: (v) => close((v / 360) * 40, 12),
+      prompt: tex`<p>In a survey of 30 students, 8 named swimming as their favourite sport. What angle, in degrees, does swimming get in a pie chart of the results?</p>`,
+      answer: '96',
+      solution: tex`<p>\(\text{angle}=\dfrac{\text{frequency}}{\text{total}}\cdot 360^\circ\)</p><p>\(\dfrac{8}{30}\cdot 360^\circ=8\cdot 12^\circ\)</p><p class="result">\(=96^\circ\)</p>`,
+      check: (v) => close((v / 360) * 30, 8),
     },
     {
       kind: 'number',

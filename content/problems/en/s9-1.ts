@@ -6,10 +6,10 @@ export default {
   'The nth degree root': [
     {
       kind: 'number',
-      prompt: tex`<p>Work out \(\sqrt[3]{-125}+\sqrt[4]{81}-\sqrt[5]{32}\).</p>`,
-      answer: '-4',
-      solution: tex`<p>\((-5)^3=-125\), so \(\sqrt[3]{-125}=-5\).</p><p>\(3^4=81\) and \(2^5=32\), so the other roots are 3 and 2.</p><p class="result">\(-5+3-2=-4\)</p>`,
-      check: (v) => close(v, Math.cbrt(-125) + 81 ** (1 / 4) - 32 ** (1 / 5)),
+      prompt: tex`<p>Work out \(\sqrt[3]{-27}+\sqrt[4]{625}+\sqrt[6]{64}\).</p>`,
+      answer: '4',
+      solution: tex`<p>\((-3)^3=-27\), so \(\sqrt[3]{-27}=-3\).</p><p>\(5^4=625\) and \(2^6=64\), so the other roots are 5 and 2.</p><p class="result">\(-3+5+2=4\)</p>`,
+      check: (v) => close(v, Math.cbrt(-27) + 625 ** (1 / 4) + 64 ** (1 / 6)),
     },
     {
       kind: 'number',
@@ -22,10 +22,11 @@ export default {
   'Powers with rational exponents': [
     {
       kind: 'number',
-      prompt: tex`<p>Work out \(27^{\frac{2}{3}}+16^{-\frac{1}{4}}\).</p>`,
-      answer: '9.5',
-      solution: tex`<p>\(27^{\frac{2}{3}}=\left(\sqrt[3]{27}\right)^2=3^2=9\)</p><p>\(16^{-\frac{1}{4}}=\dfrac{1}{\sqrt[4]{16}}=\dfrac{1}{2}\)</p><p class="result">\(9+\tfrac{1}{2}=9.5\)</p>`,
-      check: (v) => close(v, 27 ** (2 / 3) + 16 ** (-1 / 4)),
+      prompt: tex`<p>Work out \(8^{\frac{2}{3}}+81^{-\frac{1}{4}}\).</p>`,
+      answer: '13/3',
+      format: 'Type a fraction, such as 5/8.',
+      solution: tex`<p>\(8^{\frac{2}{3}}=\left(\sqrt[3]{8}\right)^2=2^2=4\)</p><p>\(81^{-\frac{1}{4}}=\dfrac{1}{\sqrt[4]{81}}=\dfrac{1}{3}\)</p><p class="result">\(4+\tfrac{1}{3}=\tfrac{13}{3}\)</p>`,
+      check: (v) => close(v, 8 ** (2 / 3) + 81 ** (-1 / 4)),
     },
     {
       kind: 'number',

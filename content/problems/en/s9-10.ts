@@ -17,10 +17,10 @@ export default {
   Permutation: [
     {
       kind: 'number',
-      prompt: tex`<p>In how many ways can 6 different books be arranged in a row on a shelf?</p>`,
-      answer: '720',
-      solution: tex`<p>Every arrangement is a permutation of the 6 books.</p><p>\(P_6=6!=1\cdot 2\cdot 3\cdot 4\cdot 5\cdot 6\)</p><p class="result">\(=720\)</p>`,
-      check: (v) => v === factorial(6),
+      prompt: tex`<p>Seven runners take part in a race. In how many different orders can they finish, if no two finish together?</p>`,
+      answer: '5040',
+      solution: tex`<p>Every finishing order is a permutation of the 7 runners.</p><p>\(P_7=7!=1\cdot 2\cdot 3\cdot 4\cdot 5\cdot 6\cdot 7\)</p><p class="result">\(=5040\)</p>`,
+      check: (v) => v === factorial(7),
     },
     {
       kind: 'number',
@@ -47,17 +47,17 @@ export default {
   Combination: [
     {
       kind: 'number',
-      prompt: tex`<p>In how many ways can 3 students be chosen from 10 to go to a competition?</p>`,
-      answer: '120',
-      solution: tex`<p>Order does not matter: a combination.</p><p>\(\dbinom{10}{3}=\dfrac{10\cdot 9\cdot 8}{3!}=\dfrac{720}{6}\)</p><p class="result">\(=120\)</p>`,
-      check: (v) => v === subsets(10, 3),
+      prompt: tex`<p>In how many ways can 4 students be chosen from 9 to form a team?</p>`,
+      answer: '126',
+      solution: tex`<p>Order does not matter: a combination.</p><p>\(\dbinom{9}{4}=\dfrac{9\cdot 8\cdot 7\cdot 6}{4!}=\dfrac{3024}{24}\)</p><p class="result">\(=126\)</p>`,
+      check: (v) => v === subsets(9, 4),
     },
     {
       kind: 'number',
-      prompt: tex`<p>A committee of 2 boys and 2 girls is chosen from 6 boys and 5 girls. How many different committees are possible?</p>`,
-      answer: '150',
-      solution: tex`<p>The boys: \(\dbinom{6}{2}=15\) ways; the girls: \(\dbinom{5}{2}=10\) ways.</p><p>Each pair of boys goes with each pair of girls.</p><p class="result">\(15\cdot 10=150\)</p>`,
-      check: (v) => v === subsets(6, 2) * subsets(5, 2),
+      prompt: tex`<p>For a trip Leyla takes 3 of her 7 books and 2 of her 5 magazines. How many different choices can she make?</p>`,
+      answer: '350',
+      solution: tex`<p>The books: \(\dbinom{7}{3}=35\) ways; the magazines: \(\dbinom{5}{2}=10\) ways.</p><p>Each choice of books goes with each choice of magazines.</p><p class="result">\(35\cdot 10=350\)</p>`,
+      check: (v) => v === subsets(7, 3) * subsets(5, 2),
     },
     {
       kind: 'number',

@@ -40,17 +40,19 @@ export default {
   'Tangent to a circle': [
     {
       kind: 'number',
-      prompt: tex`<p>From a point \(P\) at distance 13 cm from the centre of a circle of radius 5 cm a tangent is drawn. Find the length of the tangent segment \(PA\) in centimetres.</p>`,
-      answer: '12',
-      solution: tex`<p>The tangent is perpendicular to the radius \(OA\), so \(OAP\) is a right triangle with hypotenuse \(OP\).</p><p>\(PA=\sqrt{13^2-5^2}=\sqrt{144}\)</p><p class="result">\(PA=12\) cm</p>`,
-      check: (v) => close(Math.hypot(v, 5), 13),
+      prompt: tex`<p>From a point \(P\) at distance 17 cm from the centre of a circle of radius 8 cm a tangent is drawn. Find the length of the tangent segment \(PA\) in centimetres.</p>`,
+      answer: '15',
+      solution: tex`<p>The tangent is perpendicular to the radius \(OA\), so \(OAP\) is a right triangle with hypotenuse \(OP\).</p><p>\(PA=\sqrt{17^2-8^2}=\sqrt{225}\)</p><p class="result">\(PA=15\) cm</p>`,
+      check: (v) => close(Math.hypot(v, 8), 17),
     },
     {
       kind: 'number',
-      prompt: tex`<p>Two tangents drawn from a point \(P\) to a circle of radius 6 cm form an angle of \(60^\circ\). Find the distance from \(P\) to the centre in centimetres.</p>`,
-      answer: '12',
-      solution: tex`<p>The centre lies on the bisector of the angle, so \(\angle OPA=30^\circ\), and \(\angle OAP=90^\circ\).</p><p>The radius \(OA=6\) lies opposite the \(30^\circ\) angle, so it is half the hypotenuse \(OP\).</p><p class="result">\(OP=12\) cm</p>`,
-      check: (v) => close(v * Math.sin(30 * deg), 6),
+      prompt: tex`<p>Two tangents drawn from a point \(P\) to a circle of radius 5 cm are perpendicular to each other. Find the distance from \(P\) to the centre in centimetres.</p>`,
+      answer: '5√2',
+      format: tex`Type a root as √, such as 2√3.`,
+      solution: tex`<p>The radii to the points of tangency and the two tangent segments make a quadrilateral with three right angles: a square with side 5.</p><p>\(OP\) is its diagonal.</p><p class="result">\(OP=5\sqrt{2}\) cm</p>`,
+      // The centre lies on the bisector: the angle OPA is 45°.
+      check: (v) => close(v * Math.sin(45 * deg), 5),
     },
   ],
   'Circumference and arc length': [
@@ -93,10 +95,10 @@ export default {
   'Chords and secants': [
     {
       kind: 'number',
-      prompt: tex`<p>The chords \(AB\) and \(CD\) meet at the point \(E\). \(AE=4\), \(EB=9\) and \(CE=6\). Find \(ED\).</p>`,
-      answer: '6',
-      solution: tex`<p>For crossing chords \(AE\cdot EB=CE\cdot ED\).</p><p>\(4\cdot 9=6\cdot ED\)</p><p class="result">\(ED=6\)</p>`,
-      check: (v) => close(4 * 9, 6 * v),
+      prompt: tex`<p>The chords \(AB\) and \(CD\) meet at the point \(E\). \(AE=5\), \(EB=8\) and \(CE=4\). Find \(ED\).</p>`,
+      answer: '10',
+      solution: tex`<p>For crossing chords \(AE\cdot EB=CE\cdot ED\).</p><p>\(5\cdot 8=4\cdot ED\)</p><p class="result">\(ED=10\)</p>`,
+      check: (v) => close(5 * 8, 4 * v),
     },
     {
       kind: 'number',

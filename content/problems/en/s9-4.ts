@@ -1,12 +1,6 @@
 import { close, type PageProblems } from '../problem_types.ts';
 
 const tex = String.raw;
-const midpointOptions: readonly [number, number][] = [
-  [1, 3],
-  [4, 4],
-  [2, 6],
-  [-4, 4],
-];
 const endOptions: readonly [number, number][] = [
   [5, -5],
   [0.5, 1],
@@ -24,10 +18,10 @@ export default {
   'Formula for the distance between two points': [
     {
       kind: 'number',
-      prompt: tex`<p>Find the distance between the points \(A(-2,\ 3)\) and \(B(4,\ -5)\).</p>`,
-      answer: '10',
-      solution: tex`<p>\(AB=\sqrt{(4-(-2))^2+(-5-3)^2}\)</p><p>\(=\sqrt{36+64}=\sqrt{100}\)</p><p class="result">\(AB=10\)</p>`,
-      check: (v) => close(v, Math.hypot(4 - -2, -5 - 3)),
+      prompt: tex`<p>Find the distance between the points \(A(3,\ -4)\) and \(B(-2,\ 8)\).</p>`,
+      answer: '13',
+      solution: tex`<p>\(AB=\sqrt{(-2-3)^2+(8-(-4))^2}\)</p><p>\(=\sqrt{25+144}=\sqrt{169}\)</p><p class="result">\(AB=13\)</p>`,
+      check: (v) => close(v, Math.hypot(-2 - 3, 8 - -4)),
     },
     {
       kind: 'number',
@@ -40,15 +34,22 @@ export default {
   'Coordinates of the midpoint of a segment': [
     {
       kind: 'choice',
-      prompt: tex`<p>Find the midpoint of the segment with the ends \(A(-3,\ 7)\) and \(B(5,\ -1)\).</p>`,
-      options: [tex`\((1,\ 3)\)`, tex`\((4,\ 4)\)`, tex`\((2,\ 6)\)`, tex`\((-4,\ 4)\)`],
+      prompt: tex`<p>Find the midpoint of the segment with the ends \(A(-4,\ 9)\) and \(B(6,\ -3)\).</p>`,
+      options: [tex`\((1,\ 3)\)`, tex`\((5,\ -6)\)`, tex`\((2,\ 6)\)`, tex`\((-5,\ 6)\)`],
       correct: 0,
-      solution: tex`<p>Average the coordinates.</p><p>\(\dfrac{-3+5}{2}=1\), \(\dfrac{7+(-1)}{2}=3\)</p><p>\(M(1,\ 3)\)</p>`,
-      // The midpoint is as far from A as from B, and halfway: AM = AB/2.
+      solution: tex`<p>Average the coordinates.</p><p>\(\dfrac{-4+6}{2}=1\), \(\dfrac{9+(-3)}{2}=3\)</p><p>\(M(1,\ 3)\)</p>`,
+      // The midpoint is halfway along AB from both ends.
       holds: (i) => {
-        const [x, y] = midpointOptions[i];
-        const ab = Math.hypot(5 - -3, -1 - 7);
-        return close(Math.hypot(x + 3, y - 7), ab / 2) && close(Math.hypot(x - 5, y + 1), ab / 2);
+        const [x, y] = (
+          [
+            [1, 3],
+            [5, -6],
+            [2, 6],
+            [-5, 6],
+          ] as const
+        )[i];
+        const ab = Math.hypot(6 - -4, -3 - 9);
+        return close(Math.hypot(x + 4, y - 9), ab / 2) && close(Math.hypot(x - 6, y + 3), ab / 2);
       },
     },
     {
@@ -83,16 +84,16 @@ export default {
   'Equation of a circle': [
     {
       kind: 'number',
-      prompt: tex`<p>Find the radius of the circle \(x^2+y^2-6x+4y-12=0\).</p>`,
+      prompt: tex`<p>Find the radius of the circle \(x^2+y^2+8x-2y-8=0\).</p>`,
       answer: '5',
-      solution: tex`<p>Complete the squares: \((x^2-6x+9)+(y^2+4y+4)=12+9+4\).</p><p>\((x-3)^2+(y+2)^2=25\)</p><p class="result">The centre is \((3,\ -2)\) and \(R=5\).</p>`,
-      // The points at distance R from the centre (3, −2) satisfy the equation.
+      solution: tex`<p>Complete the squares: \((x^2+8x+16)+(y^2-2y+1)=8+16+1\).</p><p>\((x+4)^2+(y-1)^2=25\)</p><p class="result">The centre is \((-4,\ 1)\) and \(R=5\).</p>`,
+      // The points at distance R from the centre (−4, 1) satisfy the equation.
       check: (r) =>
         r > 0 &&
         [0, 1, 2].every((t) => {
-          const x = 3 + r * Math.cos(t);
-          const y = -2 + r * Math.sin(t);
-          return close(x * x + y * y - 6 * x + 4 * y - 12, 0);
+          const x = -4 + r * Math.cos(t);
+          const y = 1 + r * Math.sin(t);
+          return close(x * x + y * y + 8 * x - 2 * y - 8, 0);
         }),
     },
     {

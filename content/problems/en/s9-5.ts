@@ -99,23 +99,23 @@ export default {
   'Solving equations by factoring': [
     {
       kind: 'roots',
-      prompt: tex`<p>Solve the equation \(x^3+2x^2-9x-18=0\).</p>`,
-      answer: ['-2', '3', '-3'],
+      prompt: tex`<p>Solve the equation \(x^3-3x^2-4x+12=0\).</p>`,
+      answer: ['3', '2', '-2'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>Group: \(x^2(x+2)-9(x+2)=0\).</p><p>\((x+2)(x^2-9)=0\), that is \((x+2)(x-3)(x+3)=0\).</p><p class="result">\(x=-2\), \(x=3\), \(x=-3\)</p>`,
-      check: (r) => solves(r, 3, poly(1, 2, -9, -18)),
+      solution: tex`<p>Group: \(x^2(x-3)-4(x-3)=0\).</p><p>\((x-3)(x^2-4)=0\), that is \((x-3)(x-2)(x+2)=0\).</p><p class="result">\(x=3\), \(x=2\), \(x=-2\)</p>`,
+      check: (r) => solves(r, 3, poly(1, -3, -4, 12)),
     },
     {
       kind: 'roots',
-      prompt: tex`<p>Solve the equation \(x^4-8x=0\).</p>`,
-      answer: ['0', '2'],
+      prompt: tex`<p>Solve the equation \(x^4+27x=0\).</p>`,
+      answer: ['0', '-3'],
       format: 'Separate the roots with ;',
-      solution: tex`<p>\(x(x^3-8)=0\), and \(x^3-8=(x-2)(x^2+2x+4)\).</p><p>\(x^2+2x+4=0\) has \(D=4-16<0\): no roots.</p><p class="result">\(x=0\) or \(x=2\)</p>`,
-      // x³ − 8 increases, so x(x³ − 8) has only the zeros of its two factors.
+      solution: tex`<p>\(x(x^3+27)=0\), and \(x^3+27=(x+3)(x^2-3x+9)\).</p><p>\(x^2-3x+9=0\) has \(D=9-36<0\): no roots.</p><p class="result">\(x=0\) or \(x=-3\)</p>`,
+      // x³ + 27 increases, so x(x³ + 27) has only the zeros of its two factors.
       check: (r) =>
         r.length === 2 &&
-        crossings((x) => x ** 4 - 8 * x, -10, 10) === 2 &&
-        solves(r, 2, poly(1, 0, 0, -8, 0)),
+        crossings((x) => x ** 4 + 27 * x, -10, 10) === 2 &&
+        solves(r, 2, poly(1, 0, 0, 27, 0)),
     },
   ],
   'Irrational equations': [

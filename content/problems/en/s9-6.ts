@@ -11,10 +11,14 @@ export default {
   Polygons: [
     {
       kind: 'number',
-      prompt: tex`<p>The sides of a pentagon are five consecutive natural numbers, and its perimeter is 40 cm. Find its longest side in centimetres.</p>`,
-      answer: '10',
-      solution: tex`<p>Let the sides be \(x\), \(x+1\), \(x+2\), \(x+3\), \(x+4\).</p><p>\(5x+10=40\), so \(x=6\).</p><p class="result">The longest side is \(6+4=10\) cm.</p>`,
-      check: (v) => close(v + (v - 1) + (v - 2) + (v - 3) + (v - 4), 40),
+      prompt: tex`<p>The sides of a hexagon are six consecutive natural numbers, and its perimeter is 57 cm. Find its longest side in centimetres.</p>`,
+      answer: '12',
+      solution: tex`<p>Let the sides be \(x\), \(x+1\), …, \(x+5\).</p><p>\(6x+15=57\), so \(x=7\).</p><p class="result">The longest side is \(7+5=12\) cm.</p>`,
+      check: (v) =>
+        close(
+          [0, 1, 2, 3, 4, 5].reduce((s, k) => s + (v - k), 0),
+          57,
+        ),
     },
   ],
   'Convex polygons': [
@@ -30,13 +34,13 @@ export default {
   'Diagonals of a polygon': [
     {
       kind: 'number',
-      prompt: tex`<p>How many diagonals does a decagon (10 sides) have?</p>`,
-      answer: '35',
-      solution: tex`<p>From each vertex \(10-3=7\) diagonals go out.</p><p>Each diagonal is counted from both ends:</p><p class="result">\(d=\dfrac{10\cdot 7}{2}=35\)</p>`,
+      prompt: tex`<p>How many diagonals does a convex 15-gon have?</p>`,
+      answer: '90',
+      solution: tex`<p>From each vertex \(15-3=12\) diagonals go out.</p><p>Each diagonal is counted from both ends:</p><p class="result">\(d=\dfrac{15\cdot 12}{2}=90\)</p>`,
       // Count the pairs of vertices that are not neighbours.
       check: (v) => {
         let n = 0;
-        for (let i = 0; i < 10; i++) for (let j = i + 1; j < 10; j++) if (j - i !== 1 && j - i !== 9) n++;
+        for (let i = 0; i < 15; i++) for (let j = i + 1; j < 15; j++) if (j - i !== 1 && j - i !== 14) n++;
         return v === n;
       },
     },
@@ -79,10 +83,10 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>Each exterior angle of a regular polygon is \(24^\circ\). How many sides does it have?</p>`,
-      answer: '15',
-      solution: tex`<p>The \(n\) equal exterior angles add up to \(360^\circ\).</p><p>\(n=\dfrac{360^\circ}{24^\circ}\)</p><p class="result">\(n=15\)</p>`,
-      check: (n) => Number.isInteger(n) && close(180 - angleSum(n) / n, 24),
+      prompt: tex`<p>Each exterior angle of a regular polygon is \(40^\circ\). How many sides does it have?</p>`,
+      answer: '9',
+      solution: tex`<p>The \(n\) equal exterior angles add up to \(360^\circ\).</p><p>\(n=\dfrac{360^\circ}{40^\circ}\)</p><p class="result">\(n=9\)</p>`,
+      check: (n) => Number.isInteger(n) && close(180 - angleSum(n) / n, 40),
     },
   ],
   'Regular polygons': [
@@ -105,11 +109,11 @@ export default {
   'Inscribed and circumscribed circles of a regular polygon': [
     {
       kind: 'number',
-      prompt: tex`<p>Find the radius of the circle inscribed in a regular hexagon with side 6 cm.</p>`,
-      answer: '3√3',
+      prompt: tex`<p>Find the radius of the circle inscribed in a regular hexagon with side 8 cm.</p>`,
+      answer: '4√3',
       format: tex`Type a root as √, such as 2√3.`,
-      solution: tex`<p>The radii to the vertices cut the hexagon into equilateral triangles with side 6.</p><p>The apothem is the height of such a triangle: \(r=\dfrac{a\sqrt{3}}{2}\).</p><p class="result">\(r=3\sqrt{3}\) cm</p>`,
-      check: (r) => close(r, 6 / (2 * Math.tan((180 / 6) * deg))),
+      solution: tex`<p>The radii to the vertices cut the hexagon into equilateral triangles with side 8.</p><p>The apothem is the height of such a triangle: \(r=\dfrac{a\sqrt{3}}{2}\).</p><p class="result">\(r=4\sqrt{3}\) cm</p>`,
+      check: (r) => close(r, 8 / (2 * Math.tan((180 / 6) * deg))),
     },
     {
       kind: 'number',

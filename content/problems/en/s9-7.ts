@@ -25,7 +25,7 @@ const q2: readonly Set1[] = [
   (x) => x <= -3 || x >= 5,
   (x) => x < -5 || x > 3,
 ];
-const q3: readonly Set1[] = [() => true, () => false, (x) => x > -2, (x) => x !== -2];
+const q3: readonly Set1[] = [() => true, () => false, (x) => x > 1, (x) => x !== 1];
 const r1: readonly Set1[] = [
   (x) => (x >= -3 && x <= 2) || x > 5,
   (x) => (x >= -3 && x <= 2) || x >= 5,
@@ -75,11 +75,11 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: tex`<p>Solve the inequality \(x^2+4x+5>0\).</p>`,
-      options: [tex`every real \(x\)`, 'no solutions', tex`\((-2,\ +\infty)\)`, tex`every \(x\ne -2\)`],
+      prompt: tex`<p>Solve the inequality \(-x^2+2x-3<0\).</p>`,
+      options: [tex`every real \(x\)`, 'no solutions', tex`\((1,\ +\infty)\)`, tex`every \(x\ne 1\)`],
       correct: 0,
-      solution: tex`<p>\(D=16-20=-4<0\): the parabola does not meet the \(x\)-axis.</p><p>Its branches point upwards, so it lies wholly above the axis.</p><p>The inequality holds for every real \(x\).</p>`,
-      holds: (i) => sameSet(q3[i], (x) => x * x + 4 * x + 5 > 0),
+      solution: tex`<p>\(D=4-12=-8<0\): the parabola does not meet the \(x\)-axis.</p><p>Its branches point downwards (\(a=-1\)), so it lies wholly below the axis.</p><p>The inequality holds for every real \(x\).</p>`,
+      holds: (i) => sameSet(q3[i], (x) => -x * x + 2 * x - 3 < 0),
     },
   ],
   'Solving rational inequalities by the interval method': [

@@ -118,11 +118,10 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>Find \(|\vec{a}-\vec{b}|\) for \(\vec{a}(3,\ -2)\) and \(\vec{b}(-1,\ 5)\).</p>`,
-      answer: '√65',
-      format: tex`Type a root as √, such as 2√3.`,
-      solution: tex`<p>\(\vec{a}-\vec{b}=(3-(-1),\ -2-5)=(4,\ -7)\)</p><p>\(|\vec{a}-\vec{b}|=\sqrt{16+49}\)</p><p class="result">\(=\sqrt{65}\)</p>`,
-      check: (v) => close(v, Math.hypot(...sub([3, -2], [-1, 5]))),
+      prompt: tex`<p>Find \(|\vec{a}-\vec{b}|\) for \(\vec{a}(5,\ -1)\) and \(\vec{b}(2,\ 3)\).</p>`,
+      answer: '5',
+      solution: tex`<p>\(\vec{a}-\vec{b}=(5-2,\ -1-3)=(3,\ -4)\)</p><p>\(|\vec{a}-\vec{b}|=\sqrt{9+16}\)</p><p class="result">\(=5\)</p>`,
+      check: (v) => close(v, Math.hypot(...sub([5, -1], [2, 3]))),
     },
   ],
   'Multiplying a vector by a number': [
@@ -146,10 +145,10 @@ export default {
   'Collinear vectors': [
     {
       kind: 'number',
-      prompt: tex`<p>The vectors \(\vec{a}(2,\ -3)\) and \(\vec{b}(x,\ 6)\) are collinear. Find \(x\).</p>`,
-      answer: '-4',
-      solution: tex`<p>The coordinates are proportional: \(\dfrac{x}{2}=\dfrac{6}{-3}\).</p><p>\(\dfrac{x}{2}=-2\)</p><p class="result">\(x=-4\)</p>`,
-      check: (x) => close(2 * 6 - x * -3, 0),
+      prompt: tex`<p>The vectors \(\vec{a}(-3,\ 5)\) and \(\vec{b}(6,\ y)\) are collinear. Find \(y\).</p>`,
+      answer: '-10',
+      solution: tex`<p>The coordinates are proportional: \(\dfrac{6}{-3}=\dfrac{y}{5}\).</p><p>\(\dfrac{y}{5}=-2\)</p><p class="result">\(y=-10\)</p>`,
+      check: (y) => close(-3 * y - 6 * 5, 0),
     },
     {
       kind: 'choice',
@@ -172,11 +171,11 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>\(|\vec{a}|=3\), \(|\vec{b}|=4\), and the angle between the vectors is \(120^\circ\). Find \(\vec{a}\cdot\vec{b}\).</p>`,
-      answer: '-6',
-      solution: tex`<p>\(\vec{a}\cdot\vec{b}=|\vec{a}|\,|\vec{b}|\cos\varphi\)</p><p>\(=3\cdot 4\cdot\cos 120^\circ=12\cdot\left(-\tfrac{1}{2}\right)\)</p><p class="result">\(=-6\)</p>`,
-      // Put a = (3, 0) and b = 4(cos 120°, sin 120°) and multiply by coordinates.
-      check: (v) => close(v, 3 * 4 * Math.cos(120 * deg) + 0 * 4 * Math.sin(120 * deg)),
+      prompt: tex`<p>Find the angle between the vectors \(\vec{a}(1,\ 1)\) and \(\vec{b}(0,\ 3)\), in degrees.</p>`,
+      answer: '45',
+      solution: tex`<p>\(\vec{a}\cdot\vec{b}=0+3=3\), \(|\vec{a}|=\sqrt{2}\), \(|\vec{b}|=3\).</p><p>\(\cos\varphi=\dfrac{3}{3\sqrt{2}}=\dfrac{\sqrt{2}}{2}\)</p><p class="result">\(\varphi=45^\circ\)</p>`,
+      // The directions of the two arrows, from the x-axis.
+      check: (v) => close(v, (Math.atan2(3, 0) - Math.atan2(1, 1)) / deg),
     },
     {
       kind: 'number',
@@ -220,11 +219,11 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>A homothety with coefficient \(k=-3\) maps a triangle of area \(5\ \text{cm}^2\) onto another triangle. Find the area of the image in square centimetres.</p>`,
-      answer: '45',
-      solution: tex`<p>A homothety multiplies areas by \(k^2\).</p><p>\(k^2=(-3)^2=9\)</p><p class="result">\(S'=5\cdot 9=45\ \text{cm}^2\)</p>`,
-      // A right triangle with legs 2 and 5 has area 5; its image has legs 3 times as long.
-      check: (v) => close(v, (Math.abs(-3) * 2 * Math.abs(-3) * 5) / 2),
+      prompt: tex`<p>A homothety with coefficient \(k=-2\) maps a triangle of area \(18\ \text{cm}^2\) onto another triangle. Find the area of the image in square centimetres.</p>`,
+      answer: '72',
+      solution: tex`<p>A homothety multiplies areas by \(k^2\).</p><p>\(k^2=(-2)^2=4\)</p><p class="result">\(S'=18\cdot 4=72\ \text{cm}^2\)</p>`,
+      // A right triangle with legs 4 and 9 has area 18; its image has legs twice as long.
+      check: (v) => close(v, (Math.abs(-2) * 4 * Math.abs(-2) * 9) / 2),
     },
   ],
 } satisfies PageProblems;

@@ -36,29 +36,29 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>Find the sum of the first 20 terms of the arithmetic progression 3, 7, 11, …</p>`,
-      answer: '820',
-      solution: tex`<p>\(a_1=3\), \(d=4\), \(n=20\).</p><p>\(S_{20}=\dfrac{2\cdot 3+19\cdot 4}{2}\cdot 20=\dfrac{82}{2}\cdot 20\)</p><p class="result">\(S_{20}=820\)</p>`,
-      check: (v) => close(v, sum(terms(3, (t) => t + 4, 20))),
+      prompt: tex`<p>Find the sum of the first 16 terms of the arithmetic progression 5, 8, 11, …</p>`,
+      answer: '440',
+      solution: tex`<p>\(a_1=5\), \(d=3\), \(n=16\).</p><p>\(S_{16}=\dfrac{2\cdot 5+15\cdot 3}{2}\cdot 16=\dfrac{55}{2}\cdot 16\)</p><p class="result">\(S_{16}=440\)</p>`,
+      check: (v) => close(v, sum(terms(5, (t) => t + 3, 16))),
     },
     {
       kind: 'number',
-      prompt: tex`<p>In an arithmetic progression \(a_3=10\) and \(a_8=25\). Find \(a_1\).</p>`,
-      answer: '4',
-      solution: tex`<p>From \(a_3\) to \(a_8\) there are 5 steps: \(5d=25-10\), so \(d=3\).</p><p>\(a_1=a_3-2d=10-6\)</p><p class="result">\(a_1=4\)</p>`,
+      prompt: tex`<p>In an arithmetic progression \(a_4=11\) and \(a_9=31\). Find \(a_1\).</p>`,
+      answer: '-1',
+      solution: tex`<p>From \(a_4\) to \(a_9\) there are 5 steps: \(5d=31-11\), so \(d=4\).</p><p>\(a_1=a_4-3d=11-12\)</p><p class="result">\(a_1=-1\)</p>`,
       check: (a1) => {
-        const t = terms(a1, (x) => x + (25 - 10) / 5, 8);
-        return close(t[2], 10) && close(t[7], 25);
+        const t = terms(a1, (x) => x + (31 - 11) / 5, 9);
+        return close(t[3], 11) && close(t[8], 31);
       },
     },
   ],
   'Geometric progression': [
     {
       kind: 'number',
-      prompt: tex`<p>In a geometric progression \(b_1=3\) and \(q=2\). Find \(b_6\).</p>`,
-      answer: '96',
-      solution: tex`<p>\(b_n=b_1q^{n-1}\)</p><p>\(b_6=3\cdot 2^5=3\cdot 32\)</p><p class="result">\(b_6=96\)</p>`,
-      check: (v) => close(v, terms(3, (t) => 2 * t, 6)[5]),
+      prompt: tex`<p>In a geometric progression \(b_1=5\) and \(q=-2\). Find \(b_5\).</p>`,
+      answer: '80',
+      solution: tex`<p>\(b_n=b_1q^{n-1}\)</p><p>\(b_5=5\cdot(-2)^4=5\cdot 16\)</p><p class="result">\(b_5=80\)</p>`,
+      check: (v) => close(v, terms(5, (t) => -2 * t, 5)[4]),
     },
     {
       kind: 'number',
@@ -69,13 +69,13 @@ export default {
     },
     {
       kind: 'number',
-      prompt: tex`<p>The terms of a geometric progression are positive, \(b_2=6\) and \(b_4=54\). Find \(b_1\).</p>`,
-      answer: '2',
-      solution: tex`<p>\(b_4=b_2q^2\): \(q^2=\dfrac{54}{6}=9\), and \(q=3\) since the terms are positive.</p><p>\(b_1=\dfrac{b_2}{q}=\dfrac{6}{3}\)</p><p class="result">\(b_1=2\)</p>`,
+      prompt: tex`<p>The terms of a geometric progression are positive, \(b_3=12\) and \(b_5=48\). Find \(b_1\).</p>`,
+      answer: '3',
+      solution: tex`<p>\(b_5=b_3q^2\): \(q^2=\dfrac{48}{12}=4\), and \(q=2\) since the terms are positive.</p><p>\(b_1=\dfrac{b_3}{q^2}=\dfrac{12}{4}\)</p><p class="result">\(b_1=3\)</p>`,
       check: (b1) => {
-        const q = 6 / b1;
-        const t = terms(b1, (x) => x * q, 4);
-        return b1 > 0 && close(t[1], 6) && close(t[3], 54);
+        const q = Math.sqrt(12 / b1);
+        const t = terms(b1, (x) => x * q, 5);
+        return b1 > 0 && close(t[2], 12) && close(t[4], 48);
       },
     },
   ],
