@@ -148,7 +148,7 @@ async function main(): Promise<void> {
     ),
   );
 
-  writePageIndexes(root);
+  errors.push(...writePageIndexes(root));
 
   const { lacking: lackingTotal, line } = practiceSummary(practice.counts);
   if (lackingTotal === 0) console.log(`Practice problems: ${line}.`);

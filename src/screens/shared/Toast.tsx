@@ -1,6 +1,7 @@
-import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { lazyRetrying } from '../../ui/lazy_retrying';
 import { ChangeNotifier } from '../../platform/change_notifier';
+import { useNotifierValue } from '../../platform/use_notifier_value';
 
 class ToastState extends ChangeNotifier {
   message: string | null = null;
@@ -22,18 +23,12 @@ const ToastSnackbar = lazyRetrying(() => import('./ToastSnackbar').then((m) => m
 let shown = false;
 
 export function ToastHost(): ReactNode {
-  useSyncExternalStore(
-    (onChange) => {
-      toast.addListener(onChange);
-      return () => toast.removeListener(onChange);
-    },
-    () => toast.version,
-  );
-  if (toast.message !== null) shown = true;
+  const message = useNotifierValue(toast, (t) => t.message);
+  if (message !== null) shown = true;
   if (!shown) return null;
   return (
     <Suspense fallback={null}>
-      <ToastSnackbar message={toast.message} onClose={() => toast.hide()} />
+      <ToastSnackbar message={message} onClose={() => toast.hide()} />
     </Suspense>
   );
 }

@@ -19,7 +19,7 @@ import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { colors } from '../../ui/colors';
 import { useBackCloses, useNavigator } from '../../ui/navigator/navigator_context';
 import { StateDataToken } from '../../catalogue/state_data';
-import { canonicalLanguageCode, LanguageProviderToken } from '../../language/language_provider';
+import { LanguageProviderToken } from '../../language/language_provider';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { fireAndForget } from '../../platform/errors';
 import { useRead } from '../../platform/providers';
@@ -83,10 +83,7 @@ function SideMenuDrawerContent(props: {
     {
       icon: <LanguageIcon />,
       text: 'Web',
-      action: () =>
-        fireAndForget(() =>
-          launchExternalLink(webSiteAddress(canonicalLanguageCode(readLanguage().appLocale))),
-        ),
+      action: () => fireAndForget(() => launchExternalLink(webSiteAddress(readLanguage().languageCode))),
     },
     {
       icon: <MailOutlineIcon />,
