@@ -166,9 +166,7 @@ export default {
 <p>Yoxlama: \(\sqrt{4}=2=\frac{4}{2}\). Nöqtələr: \((0;\,0)\) və \((4;\,2)\).</p>`,
       // x^2 - 4x = 0 has two roots, both with x >= 0.
       check: (xs) =>
-        xs.length === 2 &&
-        !close(xs[0], xs[1]) &&
-        xs.every((x) => x >= 0 && close(Math.sqrt(x), x / 2)),
+        xs.length === 2 && !close(xs[0], xs[1]) && xs.every((x) => x >= 0 && close(Math.sqrt(x), x / 2)),
     },
     {
       kind: 'choice',

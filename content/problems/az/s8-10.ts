@@ -59,7 +59,8 @@ export default {
       format: 'Kəsri / ilə və ya onluq kəsri vergüllə yazın.',
       solution: r`<p>\(2\cdot\dfrac{1}{2}+\sqrt{3}\cdot\sqrt{3}-\left(\dfrac{\sqrt{2}}{2}\right)^2\)</p>
 <p>\(=1+3-\dfrac{1}{2}=\dfrac{7}{2}\).</p>`,
-      check: (v) => close(v, 2 * Math.sin(deg(30)) + Math.sqrt(3) * Math.tan(deg(60)) - Math.cos(deg(45)) ** 2),
+      check: (v) =>
+        close(v, 2 * Math.sin(deg(30)) + Math.sqrt(3) * Math.tan(deg(60)) - Math.cos(deg(45)) ** 2),
     },
     {
       kind: 'number',
@@ -82,7 +83,12 @@ export default {
     {
       kind: 'choice',
       prompt: r`Sadələşdirin: \((1-\cos^2\alpha)\operatorname{ctg}\alpha\).`,
-      options: [r`\(\sin\alpha\cos\alpha\)`, r`\(\sin^2\alpha\)`, r`\(\operatorname{tg}\alpha\)`, r`\(\cos^2\alpha\)`],
+      options: [
+        r`\(\sin\alpha\cos\alpha\)`,
+        r`\(\sin^2\alpha\)`,
+        r`\(\operatorname{tg}\alpha\)`,
+        r`\(\cos^2\alpha\)`,
+      ],
       correct: 0,
       solution: r`<p>\(1-\cos^2\alpha=\sin^2\alpha\).</p>
 <p>\(\sin^2\alpha\cdot\dfrac{\cos\alpha}{\sin\alpha}=\sin\alpha\cos\alpha\).</p>`,

@@ -4,7 +4,7 @@ const r = String.raw;
 const degrees = 'Dərəcə ilə, yalnız ədədi yazın.';
 
 export default {
-  'Dördbucaqlılar': [
+  Dördbucaqlılar: [
     {
       kind: 'number',
       prompt: r`Qabarıq dördbucaqlının bucaqları \(2:3:3:4\) nisbətindədir. Ən böyük bucağı tapın.`,
@@ -26,7 +26,7 @@ export default {
       check: (v) => close(75 + 110 + 95 + v, 360),
     },
   ],
-  'Paraleloqram': [
+  Paraleloqram: [
     {
       kind: 'number',
       prompt: r`Paraleloqramın bir bucağı digərindən \(40^\circ\) böyükdür. Kiçik bucağı tapın.`,
@@ -45,7 +45,7 @@ export default {
       check: (v) => close(2 * (v + (v * 3) / 5), 48),
     },
   ],
-  'Düzbucaqlı': [
+  Düzbucaqlı: [
     {
       kind: 'number',
       prompt: r`Düzbucaqlının tərəfləri 7 və 24-dür. Onun diaqonalını tapın.`,
@@ -83,7 +83,7 @@ export default {
       check: (a) => close(a * a + a * a, 8 ** 2),
     },
   ],
-  'Trapesiya': [
+  Trapesiya: [
     {
       kind: 'number',
       prompt: r`Trapesiyanın orta xətti 11 sm, oturacaqlarından biri 7 sm-dir. Digər oturacağı tapın (sm ilə).`,

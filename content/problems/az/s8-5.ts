@@ -95,7 +95,12 @@ export default {
     {
       kind: 'choice',
       prompt: r`Kəsri ixtisar edin: \(\dfrac{a^2-8a+16}{a^2-16}\).`,
-      options: [r`\(\dfrac{a-4}{a+4}\)`, r`\(\dfrac{a+4}{a-4}\)`, r`\(\dfrac{a-4}{a}\)`, r`\(-\dfrac{a}{2}\)`],
+      options: [
+        r`\(\dfrac{a-4}{a+4}\)`,
+        r`\(\dfrac{a+4}{a-4}\)`,
+        r`\(\dfrac{a-4}{a}\)`,
+        r`\(-\dfrac{a}{2}\)`,
+      ],
       correct: 0,
       solution: r`<p>\(a^2-8a+16=(a-4)^2\), \(a^2-16=(a-4)(a+4)\).</p>
 <p>\(a-4\)-ə ixtisar edirik: \(\dfrac{a-4}{a+4}\) (\(a\ne 4\), \(a\ne -4\)).</p>`,
@@ -106,7 +111,12 @@ export default {
     {
       kind: 'choice',
       prompt: r`Sadələşdirin: \(\dfrac{2}{x-2}-\dfrac{8}{x^2-4}\).`,
-      options: [r`\(\dfrac{2}{x+2}\)`, r`\(\dfrac{2}{x-2}\)`, r`\(\dfrac{-6}{x^2-4}\)`, r`\(\dfrac{-6}{x+2}\)`],
+      options: [
+        r`\(\dfrac{2}{x+2}\)`,
+        r`\(\dfrac{2}{x-2}\)`,
+        r`\(\dfrac{-6}{x^2-4}\)`,
+        r`\(\dfrac{-6}{x+2}\)`,
+      ],
       correct: 0,
       solution: r`<p>Ortaq məxrəc \((x-2)(x+2)\): \(\dfrac{2(x+2)-8}{(x-2)(x+2)}=\dfrac{2x-4}{(x-2)(x+2)}\).</p>
 <p>\(=\dfrac{2(x-2)}{(x-2)(x+2)}=\dfrac{2}{x+2}\) (\(x\ne \pm 2\)).</p>`,

@@ -52,11 +52,15 @@ const diffBounds = [
 ];
 
 export default {
-  'Bərabərsizliklər': [
+  Bərabərsizliklər: [
     {
       kind: 'choice',
       prompt: r`\(\dfrac{5}{8}\) və \(\dfrac{7}{11}\) kəsrlərini müqayisə edin.`,
-      options: [r`\(\dfrac{5}{8}<\dfrac{7}{11}\)`, r`\(\dfrac{5}{8}>\dfrac{7}{11}\)`, r`\(\dfrac{5}{8}=\dfrac{7}{11}\)`],
+      options: [
+        r`\(\dfrac{5}{8}<\dfrac{7}{11}\)`,
+        r`\(\dfrac{5}{8}>\dfrac{7}{11}\)`,
+        r`\(\dfrac{5}{8}=\dfrac{7}{11}\)`,
+      ],
       correct: 0,
       solution: r`<p>\(\dfrac{5}{8}-\dfrac{7}{11}=\dfrac{55-56}{88}=-\dfrac{1}{88}\).</p>
 <p>Fərq mənfidir: \(\dfrac{5}{8}<\dfrac{7}{11}\).</p>`,
@@ -139,7 +143,12 @@ export default {
       holds: (i) =>
         agrees(
           (x) => x >= -2 && x < 5 && x > 1 && x <= 7,
-          [(x: number) => x > 1 && x < 5, (x: number) => x >= -2 && x <= 7, (x: number) => x >= 1 && x <= 5, (x: number) => x > 1 && x <= 5][i],
+          [
+            (x: number) => x > 1 && x < 5,
+            (x: number) => x >= -2 && x <= 7,
+            (x: number) => x >= 1 && x <= 5,
+            (x: number) => x > 1 && x <= 5,
+          ][i],
         ),
     },
     {

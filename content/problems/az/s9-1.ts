@@ -49,7 +49,8 @@ export default {
       correct: 0,
       solution: r`<p>Vurduqda üstlər toplanır: \(\frac{2}{3}+\frac{1}{2}=\frac{7}{6}\).</p>
 <p>Böldükdə çıxılır: \(\frac{7}{6}-\frac{1}{6}=1\). Nəticə: \(a\).</p>`,
-      holds: (i) => [0.5, 2, 7.3].every((a) => close((a ** (2 / 3) * a ** 0.5) / a ** (1 / 6), a ** powers[i])),
+      holds: (i) =>
+        [0.5, 2, 7.3].every((a) => close((a ** (2 / 3) * a ** 0.5) / a ** (1 / 6), a ** powers[i])),
     },
   ],
 } satisfies PageProblems;

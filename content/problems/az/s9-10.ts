@@ -5,7 +5,9 @@ const r = String.raw;
 /** All orderings of the items, by recursion. */
 function orderings<T>(items: readonly T[]): T[][] {
   if (items.length <= 1) return [items.slice()];
-  return items.flatMap((x, i) => orderings([...items.slice(0, i), ...items.slice(i + 1)]).map((rest) => [x, ...rest]));
+  return items.flatMap((x, i) =>
+    orderings([...items.slice(0, i), ...items.slice(i + 1)]).map((rest) => [x, ...rest]),
+  );
 }
 /** Subsets of {0, …, n-1} of size k, counted over all bit masks. */
 function subsets(n: number, k: number): number {
@@ -19,7 +21,7 @@ function subsets(n: number, k: number): number {
 }
 
 export default {
-  'Permutasiya': [
+  Permutasiya: [
     {
       kind: 'number',
       prompt: r`6 nəfəri bir sırada neçə üsulla düzmək olar?`,
@@ -34,7 +36,8 @@ export default {
       solution: r`<p>Sıra əhəmiyyətlidir, 9 komandadan 3-ü yerləşdirilir.</p><p>\(A_9^3=9\cdot 8\cdot 7=504\).</p>`,
       check: (v) => {
         let count = 0;
-        for (let a = 0; a < 9; a++) for (let b = 0; b < 9; b++) for (let c = 0; c < 9; c++) if (a !== b && b !== c && a !== c) count++;
+        for (let a = 0; a < 9; a++)
+          for (let b = 0; b < 9; b++) for (let c = 0; c < 9; c++) if (a !== b && b !== c && a !== c) count++;
         return v === count;
       },
     },
@@ -47,7 +50,7 @@ export default {
       check: (v) => v === new Set(orderings([...'BANAN']).map((w) => w.join(''))).size,
     },
   ],
-  'Kombinasiya': [
+  Kombinasiya: [
     {
       kind: 'number',
       prompt: r`12 şagirddən 4 nəfərlik komandanı neçə üsulla seçmək olar?`,

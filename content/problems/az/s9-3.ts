@@ -24,12 +24,7 @@ const shifts = [
   [5, -1],
   [1, 5],
 ];
-const ranges = [
-  (y: number) => y <= 5,
-  (y: number) => y >= 5,
-  (y: number) => y <= 1,
-  () => true,
-];
+const ranges = [(y: number) => y <= 5, (y: number) => y >= 5, (y: number) => y <= 1, () => true];
 
 export default {
   'Kvadratik funksiya və onun qrafiki': [
@@ -53,7 +48,11 @@ export default {
 <p>\(x=\dfrac{-2\pm 6}{2}\): \(x=-4\) və ya \(x=2\).</p>`,
       check: (xs) => {
         const d = 2 ** 2 - 4 * 1 * -8;
-        return xs.length === (d > 0 ? 2 : d === 0 ? 1 : 0) && !close(xs[0], xs[1]) && xs.every((x) => close(x * x + 2 * x - 8, 0));
+        return (
+          xs.length === (d > 0 ? 2 : d === 0 ? 1 : 0) &&
+          !close(xs[0], xs[1]) &&
+          xs.every((x) => close(x * x + 2 * x - 8, 0))
+        );
       },
     },
   ],

@@ -64,7 +64,10 @@ export default {
 <p>Yoxlama: \(\frac{4+(-6)}{2}=-1\). \(B(7;\,-6)\).</p>`,
       check: (y) => {
         const b: Point = [2 * 3 + 1, y];
-        return close(dist([-1, 4], [3, -1]), dist([3, -1], b)) && close(dist([-1, 4], b), 2 * dist([-1, 4], [3, -1]));
+        return (
+          close(dist([-1, 4], [3, -1]), dist([3, -1], b)) &&
+          close(dist([-1, 4], b), 2 * dist([-1, 4], [3, -1]))
+        );
       },
     },
   ],

@@ -15,7 +15,8 @@ function zeroCount(f: F): number {
   }
   return n;
 }
-const distinct = (xs: readonly number[]): boolean => xs.every((x, i) => xs.every((y, j) => i === j || !close(x, y)));
+const distinct = (xs: readonly number[]): boolean =>
+  xs.every((x, i) => xs.every((y, j) => i === j || !close(x, y)));
 /** The roots make f zero, are distinct, and are all of its zeros (counted on the grid). */
 const allZeros =
   (f: F) =>
@@ -156,14 +157,20 @@ export default {
       solution: r`<p>Kvadrata yüksəldirik: \(2x+3=x+8\), \(x=5\).</p>
 <p>Yoxlama: \(\sqrt{13}=\sqrt{13}\), kökaltı ifadələr müsbətdir.</p>`,
       // the squared equation is linear: a single candidate
-      check: (xs) => xs.length === 1 && xs[0] + 8 >= 0 && close(Math.sqrt(2 * xs[0] + 3), Math.sqrt(xs[0] + 8)),
+      check: (xs) =>
+        xs.length === 1 && xs[0] + 8 >= 0 && close(Math.sqrt(2 * xs[0] + 3), Math.sqrt(xs[0] + 8)),
     },
   ],
   'İkidəyişənli tənliklər sistemi': [
     {
       kind: 'choice',
       prompt: r`Sistemi həll edin: \(\begin{cases} x+y=8 \\ xy=15 \end{cases}\)`,
-      options: [r`\((3;\,5)\) və \((5;\,3)\)`, r`yalnız \((3;\,5)\)`, r`\((-3;\,-5)\) və \((-5;\,-3)\)`, r`\((2;\,6)\) və \((6;\,2)\)`],
+      options: [
+        r`\((3;\,5)\) və \((5;\,3)\)`,
+        r`yalnız \((3;\,5)\)`,
+        r`\((-3;\,-5)\) və \((-5;\,-3)\)`,
+        r`\((2;\,6)\) və \((6;\,2)\)`,
+      ],
       correct: 0,
       solution: r`<p>\(y=8-x\); \(x(8-x)=15\), \(x^2-8x+15=0\): \(x=3\) və ya \(x=5\).</p>
 <p>\(x=3\): \(y=5\); \(x=5\): \(y=3\).</p>`,
@@ -180,7 +187,7 @@ export default {
 <p>\(y=1\): \(x=3\); \(y=-3\): \(x=-1\). Həllər \((3;\,1)\), \((-1;\,-3)\); hər ikisində \(xy=3\).</p>`,
       check: (v) => {
         const ys = quadratic(2, 4, -6);
-        return ys.length > 0 && ys.every((y) => close(((y + 2) ** 2 + y * y), 10) && close((y + 2) * y, v));
+        return ys.length > 0 && ys.every((y) => close((y + 2) ** 2 + y * y, 10) && close((y + 2) * y, v));
       },
     },
   ],

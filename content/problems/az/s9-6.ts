@@ -23,7 +23,7 @@ const fifthAngle = [
 const tilingSides = [5, 6, 8, 10];
 
 export default {
-  'Çoxbucaqlı': [
+  Çoxbucaqlı: [
     {
       kind: 'number',
       prompt: r`On ikibucaqlının neçə diaqonalı var?`,
@@ -89,7 +89,10 @@ export default {
       // the interior angles 180° - k·x must add up to (5 - 2)·180°
       check: (v) => {
         const x = v / 5;
-        return close([1, 2, 3, 4, 5].reduce((s, k) => s + (180 - k * x), 0), 3 * 180);
+        return close(
+          [1, 2, 3, 4, 5].reduce((s, k) => s + (180 - k * x), 0),
+          3 * 180,
+        );
       },
     },
     {

@@ -14,14 +14,26 @@ export default {
     {
       kind: 'choice',
       prompt: r`Sistemi həll edin: \(\begin{cases} 3x+2>5 \\ 7-2x\ge 1 \end{cases}\)`,
-      options: [r`\((1;\,3]\)`, r`\([1;\,3)\)`, r`\((-\infty;\,1)\cup[3;\,+\infty)\)`, r`\([3;\,+\infty)\)`, 'həlli yoxdur'],
+      options: [
+        r`\((1;\,3]\)`,
+        r`\([1;\,3)\)`,
+        r`\((-\infty;\,1)\cup[3;\,+\infty)\)`,
+        r`\([3;\,+\infty)\)`,
+        'həlli yoxdur',
+      ],
       correct: 0,
       solution: r`<p>\(3x>3\), \(x>1\). \(-2x\ge -6\), işarə dəyişir: \(x\le 3\).</p>
 <p>Ortaq hissə: \(1<x\le 3\).</p>`,
       holds: (i) =>
         agrees(
           (x) => 3 * x + 2 > 5 && 7 - 2 * x >= 1,
-          [(x: number) => x > 1 && x <= 3, (x: number) => x >= 1 && x < 3, (x: number) => x < 1 || x >= 3, (x: number) => x >= 3, none][i],
+          [
+            (x: number) => x > 1 && x <= 3,
+            (x: number) => x >= 1 && x < 3,
+            (x: number) => x < 1 || x >= 3,
+            (x: number) => x >= 3,
+            none,
+          ][i],
         ),
     },
     {
@@ -49,13 +61,23 @@ export default {
     {
       kind: 'choice',
       prompt: r`Bərabərsizliyi həll edin: \(|x+2|>3\).`,
-      options: [r`\((-\infty;\,-5)\cup(1;\,+\infty)\)`, r`\((-5;\,1)\)`, r`\((-\infty;\,-1)\cup(5;\,+\infty)\)`, r`\((1;\,+\infty)\)`],
+      options: [
+        r`\((-\infty;\,-5)\cup(1;\,+\infty)\)`,
+        r`\((-5;\,1)\)`,
+        r`\((-\infty;\,-1)\cup(5;\,+\infty)\)`,
+        r`\((1;\,+\infty)\)`,
+      ],
       correct: 0,
       solution: r`<p>\(\left[\begin{array}{l} x+2>3 \\ x+2<-3 \end{array}\right.\), yəni \(x>1\) və ya \(x<-5\).</p>`,
       holds: (i) =>
         agrees(
           (x) => Math.abs(x + 2) > 3,
-          [(x: number) => x < -5 || x > 1, (x: number) => x > -5 && x < 1, (x: number) => x < -1 || x > 5, (x: number) => x > 1][i],
+          [
+            (x: number) => x < -5 || x > 1,
+            (x: number) => x > -5 && x < 1,
+            (x: number) => x < -1 || x > 5,
+            (x: number) => x > 1,
+          ][i],
         ),
     },
   ],
@@ -70,18 +92,31 @@ export default {
       holds: (i) =>
         agrees(
           (x) => x * x - x - 12 < 0,
-          [(x: number) => x > -3 && x < 4, (x: number) => x < -3 || x > 4, (x: number) => x > -4 && x < 3, (x: number) => x >= -3 && x <= 4][i],
+          [
+            (x: number) => x > -3 && x < 4,
+            (x: number) => x < -3 || x > 4,
+            (x: number) => x > -4 && x < 3,
+            (x: number) => x >= -3 && x <= 4,
+          ][i],
         ),
     },
     {
       kind: 'choice',
       prompt: r`Bərabərsizliyi həll edin: \(x^2-4x+4>0\).`,
-      options: [r`\((-\infty;\,2)\cup(2;\,+\infty)\)`, r`\((-\infty;\,+\infty)\)`, r`\((2;\,+\infty)\)`, 'həlli yoxdur'],
+      options: [
+        r`\((-\infty;\,2)\cup(2;\,+\infty)\)`,
+        r`\((-\infty;\,+\infty)\)`,
+        r`\((2;\,+\infty)\)`,
+        'həlli yoxdur',
+      ],
       correct: 0,
       solution: r`<p>\(x^2-4x+4=(x-2)^2\ge 0\); o, yalnız \(x=2\) olduqda sıfırdır.</p>
 <p>Ciddi bərabərsizlik: \(x\ne 2\), yəni \((-\infty;\,2)\cup(2;\,+\infty)\).</p>`,
       holds: (i) =>
-        agrees((x) => x * x - 4 * x + 4 > 0, [(x: number) => x !== 2, () => true, (x: number) => x > 2, none][i]),
+        agrees(
+          (x) => x * x - 4 * x + 4 > 0,
+          [(x: number) => x !== 2, () => true, (x: number) => x > 2, none][i],
+        ),
     },
   ],
   'Rasional bərabərsizliklərin intervallar üsulu ilə həlli': [
@@ -111,14 +146,24 @@ export default {
     {
       kind: 'choice',
       prompt: r`Bərabərsizliyi həll edin: \(\dfrac{x+2}{x-4}\ge 0\).`,
-      options: [r`\((-\infty;\,-2]\cup(4;\,+\infty)\)`, r`\((-\infty;\,-2]\cup[4;\,+\infty)\)`, r`\([-2;\,4)\)`, r`\([-2;\,+\infty)\)`],
+      options: [
+        r`\((-\infty;\,-2]\cup(4;\,+\infty)\)`,
+        r`\((-\infty;\,-2]\cup[4;\,+\infty)\)`,
+        r`\([-2;\,4)\)`,
+        r`\([-2;\,+\infty)\)`,
+      ],
       correct: 0,
       solution: r`<p>Surətin sıfrı \(-2\) (daxildir), məxrəcin sıfrı 4 (çıxarılır).</p>
 <p>\(x>4\): \(+\); \((-2;\,4)\): \(-\); \((-\infty;\,-2)\): \(+\).</p>`,
       holds: (i) =>
         agrees(
           (x) => x - 4 !== 0 && (x + 2) / (x - 4) >= 0,
-          [(x: number) => x <= -2 || x > 4, (x: number) => x <= -2 || x >= 4, (x: number) => x >= -2 && x < 4, (x: number) => x >= -2][i],
+          [
+            (x: number) => x <= -2 || x > 4,
+            (x: number) => x <= -2 || x >= 4,
+            (x: number) => x >= -2 && x < 4,
+            (x: number) => x >= -2,
+          ][i],
         ),
     },
   ],
@@ -133,7 +178,12 @@ export default {
       holds: (i) =>
         agrees(
           (x) => x + 3 >= 0 && Math.sqrt(x + 3) < 2,
-          [(x: number) => x >= -3 && x < 1, (x: number) => x < 1, (x: number) => x > -3 && x < 1, (x: number) => x >= -3 && x < 7][i],
+          [
+            (x: number) => x >= -3 && x < 1,
+            (x: number) => x < 1,
+            (x: number) => x > -3 && x < 1,
+            (x: number) => x >= -3 && x < 7,
+          ][i],
         ),
     },
     {
@@ -147,7 +197,12 @@ export default {
       holds: (i) =>
         agrees(
           (x) => x + 6 >= 0 && Math.sqrt(x + 6) > x,
-          [(x: number) => x >= -6 && x < 3, (x: number) => x > -2 && x < 3, (x: number) => x >= 0 && x < 3, (x: number) => x >= -6][i],
+          [
+            (x: number) => x >= -6 && x < 3,
+            (x: number) => x > -2 && x < 3,
+            (x: number) => x >= 0 && x < 3,
+            (x: number) => x >= -6,
+          ][i],
         ),
     },
   ],

@@ -54,11 +54,16 @@ const homothetyImages: V[] = [
 ];
 
 export default {
-  'Vektorlar': [
+  Vektorlar: [
     {
       kind: 'choice',
       prompt: r`\(ABCD\) paraleloqramdır. Hansı vektor \(\overrightarrow{BC}\) vektoruna bərabərdir?`,
-      options: [r`\(\overrightarrow{AD}\)`, r`\(\overrightarrow{DA}\)`, r`\(\overrightarrow{CB}\)`, r`\(\overrightarrow{AC}\)`],
+      options: [
+        r`\(\overrightarrow{AD}\)`,
+        r`\(\overrightarrow{DA}\)`,
+        r`\(\overrightarrow{CB}\)`,
+        r`\(\overrightarrow{AC}\)`,
+      ],
       correct: 0,
       solution: r`<p>\(BC\) və \(AD\) qarşı tərəflərdir: paralel və bərabərdir.</p>
 <p>\(B\to C\) və \(A\to D\) eyni istiqamətə yönəlir: \(\overrightarrow{BC}=\overrightarrow{AD}\). \(\overrightarrow{DA}\) və \(\overrightarrow{CB}\) isə əks vektorlardır.</p>`,
@@ -86,7 +91,12 @@ export default {
     {
       kind: 'choice',
       prompt: r`\(ABC\) üçbucağında \(\overrightarrow{AB}-\overrightarrow{AC}\) fərqi hansı vektora bərabərdir?`,
-      options: [r`\(\overrightarrow{CB}\)`, r`\(\overrightarrow{BC}\)`, r`\(\overrightarrow{AB}+\overrightarrow{AC}\)`, r`\(\vec{0}\)`],
+      options: [
+        r`\(\overrightarrow{CB}\)`,
+        r`\(\overrightarrow{BC}\)`,
+        r`\(\overrightarrow{AB}+\overrightarrow{AC}\)`,
+        r`\(\vec{0}\)`,
+      ],
       correct: 0,
       solution: r`<p>Vektorlar bir \(A\) nöqtəsindən çəkilib; fərq çıxılanın sonundan azalanın sonuna yönəlir: \(C\to B\).</p>
 <p>Yoxlama: \(\overrightarrow{AC}+\overrightarrow{CB}=\overrightarrow{AB}\).</p>`,
@@ -200,7 +210,7 @@ export default {
       holds: (i) => [-2, -0.5, 0, 1, 3].every((t) => close(parabolas[i](t + 2), t * t - 3)),
     },
   ],
-  'Homotetiya': [
+  Homotetiya: [
     {
       kind: 'choice',
       prompt: r`Mərkəzi \(O(2;\,-1)\), əmsalı \(k=-2\) olan homotetiyada \(A(3;\,1)\) nöqtəsinin obrazı hansıdır?`,
@@ -222,11 +232,12 @@ export default {
       solution: r`<p>Uzunluqlar \(|k|=3\) dəfə, sahə \(k^2=9\) dəfə dəyişir.</p><p>\(S'=5\cdot 9=45\).</p>`,
       // a triangle of area 5 mapped point by point (centre at the origin), area by the shoelace formula
       check: (v) => {
-        const tri: V[] = [
+        const corners: V[] = [
           [0, 0],
           [5, 0],
           [1, 2],
-        ].map((p) => mul(-3, p as V));
+        ];
+        const tri = corners.map((p) => mul(-3, p));
         const area = Math.abs(cross(sub(tri[1], tri[0]), sub(tri[2], tri[0]))) / 2;
         return close(v, area);
       },
