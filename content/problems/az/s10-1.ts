@@ -45,22 +45,42 @@ const parity = [
   (f: F) => samples.every((x) => close(f(-x), -f(x))),
   (f: F) => !samples.every((x) => close(f(-x), f(x))) && !samples.every((x) => close(f(-x), -f(x))),
 ];
-const evenCandidates: F[] = [(x) => x ** 4 + x ** 2, (x) => x ** 3 + 1, (x) => Math.abs(x) + x, (x) => x * x + x];
-const inverses: F[] = [(x) => (3 * x + 1) / (2 - x), (x) => (x + 3) / (2 * x - 1), (x) => (2 - x) / (3 * x + 1), (x) => (3 * x - 1) / (x + 2)];
+const evenCandidates: F[] = [
+  (x) => x ** 4 + x ** 2,
+  (x) => x ** 3 + 1,
+  (x) => Math.abs(x) + x,
+  (x) => x * x + x,
+];
+const inverses: F[] = [
+  (x) => (3 * x + 1) / (2 - x),
+  (x) => (x + 3) / (2 * x - 1),
+  (x) => (2 - x) / (3 * x + 1),
+  (x) => (3 * x - 1) / (x + 2),
+];
 
 export default {
   'Funksiyaların təyin oblastı və qiymətlər çoxluğu': [
     {
       kind: 'choice',
       prompt: r`\(f(x)=\dfrac{\sqrt{x-1}}{x-5}\) funksiyasının təyin oblastını tapın.`,
-      options: [r`\([1;\,5)\cup(5;\,+\infty)\)`, r`\([1;\,+\infty)\)`, r`\((1;\,5)\cup(5;\,+\infty)\)`, r`\((-\infty;\,5)\cup(5;\,+\infty)\)`],
+      options: [
+        r`\([1;\,5)\cup(5;\,+\infty)\)`,
+        r`\([1;\,+\infty)\)`,
+        r`\((1;\,5)\cup(5;\,+\infty)\)`,
+        r`\((-\infty;\,5)\cup(5;\,+\infty)\)`,
+      ],
       correct: 0,
       solution: r`<p>Kökaltı ifadə mənfi olmamalıdır: \(x-1\ge 0\), \(x\ge 1\).</p>
 <p>Məxrəc sıfır olmamalıdır: \(x\ne 5\). \(D(f)=[1;\,5)\cup(5;\,+\infty)\).</p>`,
       holds: (i) =>
         agrees(
           (x) => Number.isFinite(Math.sqrt(x - 1) / (x - 5)),
-          [(x: number) => x >= 1 && x !== 5, (x: number) => x >= 1, (x: number) => x > 1 && x !== 5, (x: number) => x !== 5][i],
+          [
+            (x: number) => x >= 1 && x !== 5,
+            (x: number) => x >= 1,
+            (x: number) => x > 1 && x !== 5,
+            (x: number) => x !== 5,
+          ][i],
         ),
     },
     {
@@ -90,7 +110,8 @@ export default {
       holds: (i) => {
         const f = (x: number) => -x * x + 6 * x - 2;
         const [a, b] = monotone[i];
-        const wider = (a > -Infinity && increasesOn(f, a - 0.5, b)) || (b < Infinity && increasesOn(f, a, b + 0.5));
+        const wider =
+          (a > -Infinity && increasesOn(f, a - 0.5, b)) || (b < Infinity && increasesOn(f, a, b + 0.5));
         return increasesOn(f, a, b) && !wider;
       },
     },
@@ -103,7 +124,9 @@ export default {
 <p>\(x^2\) sıfırdan sonra artır, \(\frac{1}{x}\) sıfırda təyin olunmayıb, \(x^3\) artır.</p>`,
       holds: (i) => {
         const f = decreasing[i];
-        return grid.every((x) => Number.isFinite(f(x))) && grid.every((x, k) => k === 0 || f(grid[k - 1]) > f(x));
+        return (
+          grid.every((x) => Number.isFinite(f(x))) && grid.every((x, k) => k === 0 || f(grid[k - 1]) > f(x))
+        );
       },
     },
   ],
@@ -158,7 +181,10 @@ export default {
       correct: 0,
       solution: r`<p>Üst cütdür: \((-0{,}7)^4=0{,}7^4\), \((-0{,}8)^4=0{,}8^4\).</p>
 <p>\(y=x^4\) \([0;\,+\infty)\) aralığında artır və \(0{,}7<0{,}8\), deməli, \((-0{,}7)^4<(-0{,}8)^4\) (\(0{,}2401<0{,}4096\)).</p>`,
-      holds: (i) => [(a: number, b: number) => a < b, (a: number, b: number) => a > b, (a: number, b: number) => a === b][i]((-0.7) ** 4, (-0.8) ** 4),
+      holds: (i) =>
+        [(a: number, b: number) => a < b, (a: number, b: number) => a > b, (a: number, b: number) => a === b][
+          i
+        ]((-0.7) ** 4, (-0.8) ** 4),
     },
   ],
   'Tərs funksiya': [
@@ -172,7 +198,12 @@ export default {
     {
       kind: 'choice',
       prompt: r`\(f(x)=\dfrac{2x-1}{x+3}\) funksiyasının tərsi hansıdır?`,
-      options: [r`\(\dfrac{3x+1}{2-x}\)`, r`\(\dfrac{x+3}{2x-1}\)`, r`\(\dfrac{2-x}{3x+1}\)`, r`\(\dfrac{3x-1}{x+2}\)`],
+      options: [
+        r`\(\dfrac{3x+1}{2-x}\)`,
+        r`\(\dfrac{x+3}{2x-1}\)`,
+        r`\(\dfrac{2-x}{3x+1}\)`,
+        r`\(\dfrac{3x-1}{x+2}\)`,
+      ],
       correct: 0,
       solution: r`<p>\(y(x+3)=2x-1\), \(xy+3y=2x-1\), \(x(y-2)=-3y-1\).</p>
 <p>\(x=\dfrac{3y+1}{2-y}\). Hərfləri dəyişirik: \(f^{-1}(x)=\dfrac{3x+1}{2-x}\), \(x\ne 2\).</p>`,

@@ -12,7 +12,12 @@ function quadrant(d: number): number {
   return 3;
 }
 const angles = [0.2, 0.9, 1.3, 2.5, 4];
-const reduced = [(a: number) => -2 * Math.cos(a), () => 0, (a: number) => 2 * Math.cos(a), (a: number) => -2 * Math.sin(a)];
+const reduced = [
+  (a: number) => -2 * Math.cos(a),
+  () => 0,
+  (a: number) => 2 * Math.cos(a),
+  (a: number) => -2 * Math.sin(a),
+];
 
 export default {
   'Dönmə bucaqları': [
@@ -115,7 +120,8 @@ export default {
       correct: 0,
       solution: r`<p>\(\cos(\pi-\alpha)=-\cos\alpha\) (ad dəyişmir, II rüb, kosinus mənfidir).</p>
 <p>\(\sin\left(\frac{3\pi}{2}+\alpha\right)=-\cos\alpha\) (ad dəyişir, IV rüb, sinus mənfidir). Cəm: \(-2\cos\alpha\).</p>`,
-      holds: (i) => angles.every((a) => close(Math.cos(Math.PI - a) + Math.sin((3 * Math.PI) / 2 + a), reduced[i](a))),
+      holds: (i) =>
+        angles.every((a) => close(Math.cos(Math.PI - a) + Math.sin((3 * Math.PI) / 2 + a), reduced[i](a))),
     },
   ],
   'Toplama düsturları': [
