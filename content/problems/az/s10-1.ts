@@ -71,7 +71,7 @@ export default {
       ],
       correct: 0,
       solution: r`<p>Kökaltı ifadə mənfi olmamalıdır: \(x-1\ge 0\), \(x\ge 1\).</p>
-<p>Məxrəc sıfır olmamalıdır: \(x\ne 5\). \(D(f)=[1;\,5)\cup(5;\,+\infty)\).</p>`,
+<p class="result">Məxrəc sıfır olmamalıdır: \(x\ne 5\). \(D(f)=[1;\,5)\cup(5;\,+\infty)\).</p>`,
       holds: (i) =>
         agrees(
           (x) => Number.isFinite(Math.sqrt(x - 1) / (x - 5)),
@@ -89,7 +89,7 @@ export default {
       options: [r`\([-4;\,+\infty)\)`, r`\([5;\,+\infty)\)`, r`\((-\infty;\,-4]\)`, r`\([-3;\,+\infty)\)`],
       correct: 0,
       solution: r`<p>Tam kvadrat ayırırıq: \(x^2+6x+5=(x+3)^2-4\).</p>
-<p>\((x+3)^2\ge 0\), deməli, \(f(x)\ge -4\); \(-4\) qiyməti \(x=-3\) olduqda alınır. \(E(f)=[-4;\,+\infty)\).</p>`,
+<p class="result">\((x+3)^2\ge 0\), deməli, \(f(x)\ge -4\); \(-4\) qiyməti \(x=-3\) olduqda alınır. \(E(f)=[-4;\,+\infty)\).</p>`,
       // y is a value when x² + 6x + 5 - y = 0 has a real root
       holds: (i) =>
         agrees(
@@ -105,7 +105,7 @@ export default {
       options: [r`\((-\infty;\,3]\)`, r`\([3;\,+\infty)\)`, r`\((-\infty;\,-3]\)`, r`\([-3;\,3]\)`],
       correct: 0,
       solution: r`<p>\(a=-1<0\), qollar aşağı yönəlib; təpənin absisi \(x_0=-\dfrac{6}{2\cdot(-1)}=3\).</p>
-<p>Funksiya təpəyə qədər artır: \((-\infty;\,3]\), sonra azalır.</p>`,
+<p class="result">Funksiya təpəyə qədər artır: \((-\infty;\,3]\), sonra azalır.</p>`,
       // it increases on the option and on no wider interval
       holds: (i) => {
         const f = (x: number) => -x * x + 6 * x - 2;
@@ -121,7 +121,7 @@ export default {
       options: [r`\(y=-3x+1\)`, r`\(y=x^2\)`, r`\(y=\dfrac{1}{x}\)`, r`\(y=x^3\)`],
       correct: 0,
       solution: r`<p>\(y=kx+b\) funksiyası \(k<0\) olduqda azalır: \(k=-3\).</p>
-<p>\(x^2\) sıfırdan sonra artır, \(\frac{1}{x}\) sıfırda təyin olunmayıb, \(x^3\) artır.</p>`,
+<p class="result">\(x^2\) sıfırdan sonra artır, \(\frac{1}{x}\) sıfırda təyin olunmayıb, \(x^3\) artır.</p>`,
       holds: (i) => {
         const f = decreasing[i];
         return (
@@ -137,7 +137,7 @@ export default {
       options: ['cüt', 'tək', 'nə cüt, nə də tək'],
       correct: 1,
       solution: r`<p>Təyin oblastı \(\mathbb{R}\) simmetrikdir.</p>
-<p>\(f(-x)=(-x)^3-5(-x)=-x^3+5x=-(x^3-5x)=-f(x)\): funksiya təkdir.</p>`,
+<p class="result">\(f(-x)=(-x)^3-5(-x)=-x^3+5x=-(x^3-5x)=-f(x)\): funksiya təkdir.</p>`,
       holds: (i) => parity[i]((x) => x ** 3 - 5 * x),
     },
     {
@@ -153,7 +153,7 @@ export default {
       kind: 'number',
       prompt: r`\(f\) tək funksiyadır və \(x>0\) olduqda \(f(x)=x^2-3x\). \(f(-1)\)-i tapın.`,
       answer: '2',
-      solution: r`<p>\(f(1)=1-3=-2\).</p><p>Tək funksiya üçün \(f(-1)=-f(1)=2\).</p>`,
+      solution: r`<p>\(f(1)=1-3=-2\).</p><p class="result">Tək funksiya üçün \(f(-1)=-f(1)=2\).</p>`,
       check: (v) => close(v + (1 ** 2 - 3 * 1), 0),
     },
   ],
@@ -163,7 +163,7 @@ export default {
       prompt: r`Tənliyi həll edin: \(x^4=16\).`,
       answer: ['2', '-2'],
       format,
-      solution: r`<p>\(y=x^4\) cüt funksiyadır: hər müsbət qiyməti iki dəfə alır.</p><p>\(2^4=16\), deməli, \(x=2\) və ya \(x=-2\).</p>`,
+      solution: r`<p>\(y=x^4\) cüt funksiyadır: hər müsbət qiyməti iki dəfə alır.</p><p class="result">\(2^4=16\), deməli, \(x=2\) və ya \(x=-2\).</p>`,
       check: allZeros((x) => x ** 4 - 16),
     },
     {
@@ -171,7 +171,7 @@ export default {
       prompt: r`Tənliyi həll edin: \(x^5=-32\).`,
       answer: ['-2'],
       format,
-      solution: r`<p>\(y=x^5\) bütün ədəd oxunda artır, hər qiyməti bir dəfə alır.</p><p>\((-2)^5=-32\), deməli, \(x=-2\).</p>`,
+      solution: r`<p>\(y=x^5\) bütün ədəd oxunda artır, hər qiyməti bir dəfə alır.</p><p class="result">\((-2)^5=-32\), deməli, \(x=-2\).</p>`,
       check: allZeros((x) => x ** 5 + 32),
     },
     {
@@ -180,7 +180,7 @@ export default {
       options: [r`\((-0{,}7)^4<(-0{,}8)^4\)`, r`\((-0{,}7)^4>(-0{,}8)^4\)`, r`\((-0{,}7)^4=(-0{,}8)^4\)`],
       correct: 0,
       solution: r`<p>Üst cütdür: \((-0{,}7)^4=0{,}7^4\), \((-0{,}8)^4=0{,}8^4\).</p>
-<p>\(y=x^4\) \([0;\,+\infty)\) aralığında artır və \(0{,}7<0{,}8\), deməli, \((-0{,}7)^4<(-0{,}8)^4\) (\(0{,}2401<0{,}4096\)).</p>`,
+<p class="result">\(y=x^4\) \([0;\,+\infty)\) aralığında artır və \(0{,}7<0{,}8\), deməli, \((-0{,}7)^4<(-0{,}8)^4\) (\(0{,}2401<0{,}4096\)).</p>`,
       holds: (i) =>
         [(a: number, b: number) => a < b, (a: number, b: number) => a > b, (a: number, b: number) => a === b][
           i
@@ -192,7 +192,7 @@ export default {
       kind: 'number',
       prompt: r`\(f(x)=3x+6\). \(f^{-1}(12)\)-ni tapın.`,
       answer: '2',
-      solution: r`<p>\(y=3x+6\), \(x=\dfrac{y-6}{3}\); \(f^{-1}(x)=\dfrac{x-6}{3}\).</p><p>\(f^{-1}(12)=\dfrac{6}{3}=2\). Yoxlama: \(f(2)=12\).</p>`,
+      solution: r`<p>\(y=3x+6\), \(x=\dfrac{y-6}{3}\); \(f^{-1}(x)=\dfrac{x-6}{3}\).</p><p class="result">\(f^{-1}(12)=\dfrac{6}{3}=2\). Yoxlama: \(f(2)=12\).</p>`,
       check: (v) => close(3 * v + 6, 12),
     },
     {
@@ -206,7 +206,7 @@ export default {
       ],
       correct: 0,
       solution: r`<p>\(y(x+3)=2x-1\), \(xy+3y=2x-1\), \(x(y-2)=-3y-1\).</p>
-<p>\(x=\dfrac{3y+1}{2-y}\). Hərfləri dəyişirik: \(f^{-1}(x)=\dfrac{3x+1}{2-x}\), \(x\ne 2\).</p>`,
+<p class="result">\(x=\dfrac{3y+1}{2-y}\). Hərfləri dəyişirik: \(f^{-1}(x)=\dfrac{3x+1}{2-x}\), \(x\ne 2\).</p>`,
       // f(g(x)) = x at sample points
       holds: (i) => samples.every((x) => close((2 * inverses[i](x) - 1) / (inverses[i](x) + 3), x)),
     },

@@ -27,7 +27,7 @@ export default {
       prompt: r`\((3x-2)^4\) açılışında \(x^2\)-nin əmsalını tapın.`,
       answer: '216',
       solution: r`<p>Ümumi hədd: \(T_{k+1}=C_4^k(3x)^{4-k}(-2)^k\). \(4-k=2\), deməli, \(k=2\).</p>
-<p>\(T_3=C_4^2\cdot 9x^2\cdot 4=6\cdot 36\,x^2=216x^2\).</p>`,
+<p class="result">\(T_3=C_4^2\cdot 9x^2\cdot 4=6\cdot 36\,x^2=216x^2\).</p>`,
       check: (v) =>
         v ===
         power(
@@ -43,7 +43,7 @@ export default {
       prompt: r`\(\left(x^2+\dfrac{1}{x}\right)^6\) açılışının \(x\)-dən asılı olmayan həddini tapın.`,
       answer: '15',
       solution: r`<p>\(T_{k+1}=C_6^k\left(x^2\right)^{6-k}\left(x^{-1}\right)^k=C_6^k x^{12-3k}\).</p>
-<p>\(12-3k=0\), \(k=4\): \(T_5=C_6^4=C_6^2=15\).</p>`,
+<p class="result">\(12-3k=0\), \(k=4\): \(T_5=C_6^4=C_6^2=15\).</p>`,
       check: (v) =>
         v ===
         power(
@@ -61,7 +61,7 @@ export default {
       prompt: r`Paskal üçbucağının 7-ci sətrinin (ən yuxarıdakı 1 sıfrıncı sətirdir) dördüncü ədədini tapın.`,
       answer: '35',
       solution: r`<p>6-cı sətir: 1, 6, 15, 20, 15, 6, 1.</p>
-<p>7-ci sətir: 1, 7, 21, 35, 35, 21, 7, 1. Dördüncü ədəd \(15+20=35\)-dir.</p>`,
+<p class="result">7-ci sətir: 1, 7, 21, 35, 35, 21, 7, 1. Dördüncü ədəd \(15+20=35\)-dir.</p>`,
       check: (v) => v === pascalRow(7)[3],
     },
     {
@@ -69,7 +69,7 @@ export default {
       prompt: r`\((a+b)^8\) açılışında \(a^5b^3\) həddinin əmsalını tapın.`,
       answer: '56',
       solution: r`<p>Əmsal 8-ci sətrin \(b^3\)-ə uyğun ədədidir: \(C_8^3=\dfrac{8\cdot 7\cdot 6}{3!}=56\).</p>
-<p>8-ci sətir: 1, 8, 28, 56, 70, 56, 28, 8, 1.</p>`,
+<p class="result">8-ci sətir: 1, 8, 28, 56, 70, 56, 28, 8, 1.</p>`,
       // multiply (a + b) out eight times and read the term with b³ (exponent of b)
       check: (v) =>
         v ===

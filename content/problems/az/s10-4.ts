@@ -26,7 +26,7 @@ export default {
       answer: '6√2',
       format: 'Cavabı kök işarəsi ilə yazın, məsələn, 3√5.',
       solution: r`<p>\(\dfrac{a}{\sin A}=\dfrac{b}{\sin B}\), buradan \(b=\dfrac{a\sin B}{\sin A}\).</p>
-<p>\(b=\dfrac{6\cdot\frac{\sqrt2}{2}}{\frac12}=6\sqrt2\approx 8{,}49\).</p>`,
+<p class="result">\(b=\dfrac{6\cdot\frac{\sqrt2}{2}}{\frac12}=6\sqrt2\approx 8{,}49\).</p>`,
       check: (v) => close(v, fromAngles(30, 45, 6).b),
     },
     {
@@ -34,7 +34,7 @@ export default {
       prompt: r`\(ABC\) üçbucağında \(b=12\), \(B=60^\circ\). Üçbucağın xaricinə çəkilmiş çevrənin radiusunu tapın.`,
       answer: '4√3',
       format: 'Cavabı kök işarəsi ilə yazın, məsələn, 3√5.',
-      solution: r`<p>\(\dfrac{b}{\sin B}=2R\): \(2R=\dfrac{12}{\frac{\sqrt3}{2}}=\dfrac{24}{\sqrt3}=8\sqrt3\).</p><p>\(R=4\sqrt3\approx 6{,}93\).</p>`,
+      solution: r`<p>\(\dfrac{b}{\sin B}=2R\): \(2R=\dfrac{12}{\frac{\sqrt3}{2}}=\dfrac{24}{\sqrt3}=8\sqrt3\).</p><p class="result">\(R=4\sqrt3\approx 6{,}93\).</p>`,
       // R depends only on b and B: take A = 60° as well (an equilateral triangle) and measure
       // the distance from its centre to a vertex
       check: (v) => {
@@ -54,7 +54,7 @@ export default {
       prompt: r`\(ABC\) üçbucağında \(a=6\), \(b=10\), \(C=120^\circ\). \(c\) tərəfini tapın.`,
       answer: '14',
       solution: r`<p>\(c^2=a^2+b^2-2ab\cos C=36+100-2\cdot 6\cdot 10\cdot\left(-\dfrac12\right)\).</p>
-<p>\(c^2=136+60=196\), \(c=14\).</p>`,
+<p class="result">\(c^2=136+60=196\), \(c=14\).</p>`,
       // C at the origin, CA along the x axis
       check: (v) => close(v, dist([10, 0], [6 * Math.cos(rad(120)), 6 * Math.sin(rad(120))])),
     },
@@ -63,7 +63,7 @@ export default {
       prompt: r`Üçbucağın tərəfləri 5, 7 və 8-dir. 7-yə bərabər tərəfin qarşısındakı bucağı tapın.`,
       answer: '60',
       format: 'Dərəcə ilə, yalnız ədədi yazın.',
-      solution: r`<p>\(\cos\varphi=\dfrac{5^2+8^2-7^2}{2\cdot 5\cdot 8}=\dfrac{25+64-49}{80}=\dfrac{40}{80}=\dfrac12\).</p><p>\(\varphi=60^\circ\).</p>`,
+      solution: r`<p>\(\cos\varphi=\dfrac{5^2+8^2-7^2}{2\cdot 5\cdot 8}=\dfrac{25+64-49}{80}=\dfrac{40}{80}=\dfrac12\).</p><p class="result">\(\varphi=60^\circ\).</p>`,
       // the area by Heron's formula equals ½·5·8·sin φ; φ is acute, as 7 is not the longest side
       check: (v) => {
         const p = (5 + 7 + 8) / 2;
@@ -77,7 +77,7 @@ export default {
       options: kinds,
       correct: 2,
       solution: r`<p>Ən böyük bucaq 10-un qarşısındadır: \(\cos C=\dfrac{36+49-100}{2\cdot 6\cdot 7}=-\dfrac{15}{84}<0\).</p>
-<p>\(C>90^\circ\): üçbucaq korbucaqlıdır.</p>`,
+<p class="result">\(C>90^\circ\): üçbucaq korbucaqlıdır.</p>`,
       holds: (i) => {
         const c = (6 ** 2 + 7 ** 2 - 10 ** 2) / (2 * 6 * 7);
         return [c > 0, c === 0, c < 0][i];

@@ -70,7 +70,7 @@ export default {
       answer: '-√3/3',
       format: 'Dəqiq qiyməti yazın, məsələn, √3/3.',
       solution: r`<p>\(\dfrac{17\pi}{6}=2\pi+\dfrac{5\pi}{6}\), \(2\pi\) tangensin iki periodudur.</p>
-<p>\(\operatorname{tg}\dfrac{5\pi}{6}=\operatorname{tg}\left(\pi-\dfrac{\pi}{6}\right)=-\operatorname{tg}\dfrac{\pi}{6}=-\dfrac{\sqrt3}{3}\).</p>`,
+<p class="result">\(\operatorname{tg}\dfrac{5\pi}{6}=\operatorname{tg}\left(\pi-\dfrac{\pi}{6}\right)=-\operatorname{tg}\dfrac{\pi}{6}=-\dfrac{\sqrt3}{3}\).</p>`,
       check: (v) => close(v, Math.tan((17 * PI) / 6)),
     },
   ],
@@ -81,7 +81,7 @@ export default {
       options: [r`\([-1;\,5]\)`, r`\([-3;\,3]\)`, r`\([2;\,5]\)`, r`\([-1;\,3]\)`],
       correct: 0,
       solution: r`<p>\(-1\le\sin x\le 1\), \(-3\le 3\sin x\le 3\).</p>
-<p>2 əlavə edirik: \(-1\le 3\sin x+2\le 5\); uclar \(x=\mp\frac{\pi}{2}\) olduqda alınır.</p>`,
+<p class="result">2 əlavə edirik: \(-1\le 3\sin x+2\le 5\); uclar \(x=\mp\frac{\pi}{2}\) olduqda alınır.</p>`,
       holds: (i) => {
         const [lo, hi] = range((x) => 3 * Math.sin(x) + 2);
         return Math.abs(lo - sinRanges[i][0]) < 1e-6 && Math.abs(hi - sinRanges[i][1]) < 1e-6;
@@ -93,7 +93,7 @@ export default {
       options: [r`\(\sin 2>\sin 2{,}5\)`, r`\(\sin 2<\sin 2{,}5\)`, r`\(\sin 2=\sin 2{,}5\)`],
       correct: 0,
       solution: r`<p>2 və 2,5 sinusun azaldığı \(\left[\frac{\pi}{2};\ \frac{3\pi}{2}\right]\approx[1{,}57;\ 4{,}71]\) parçasındadır.</p>
-<p>\(2<2{,}5\), deməli, \(\sin 2>\sin 2{,}5\) (\(0{,}909\) və \(0{,}598\)).</p>`,
+<p class="result">\(2<2{,}5\), deməli, \(\sin 2>\sin 2{,}5\) (\(0{,}909\) və \(0{,}598\)).</p>`,
       holds: (i) => compare[i](Math.sin(2), Math.sin(2.5)),
     },
   ],
@@ -103,7 +103,7 @@ export default {
       prompt: r`\(y=4-3\cos x\) funksiyasının ən böyük qiymətini tapın.`,
       answer: '7',
       solution: r`<p>\(-1\le\cos x\le 1\), \(-3\le -3\cos x\le 3\) (işarələr dəyişir).</p>
-<p>\(1\le 4-3\cos x\le 7\); ən böyük qiymət 7 \(\cos x=-1\), yəni \(x=\pi+2\pi k\) olduqda alınır.</p>`,
+<p class="result">\(1\le 4-3\cos x\le 7\); ən böyük qiymət 7 \(\cos x=-1\), yəni \(x=\pi+2\pi k\) olduqda alınır.</p>`,
       check: (v) => Math.abs(v - range((x) => 4 - 3 * Math.cos(x))[1]) < 1e-6,
     },
     {
@@ -116,7 +116,7 @@ export default {
       ],
       correct: 0,
       solution: r`<p>Kosinus cütdür: \(\cos(-0{,}5)=\cos 0{,}5\).</p>
-<p>0,5 və 1,2 kosinusun azaldığı \([0;\ \pi]\) parçasındadır, \(0{,}5<1{,}2\): \(\cos 0{,}5>\cos 1{,}2\).</p>`,
+<p class="result">0,5 və 1,2 kosinusun azaldığı \([0;\ \pi]\) parçasındadır, \(0{,}5<1{,}2\): \(\cos 0{,}5>\cos 1{,}2\).</p>`,
       holds: (i) => compare[i](Math.cos(-0.5), Math.cos(1.2)),
     },
   ],
@@ -131,7 +131,7 @@ export default {
         r`\(x=2\pi k\)`,
       ],
       correct: 0,
-      solution: r`<p>\(\dfrac{x}{2}\ne\dfrac{\pi}{2}+\pi k\).</p><p>2-yə vururuq: \(x\ne\pi+2\pi k\).</p>`,
+      solution: r`<p>\(\dfrac{x}{2}\ne\dfrac{\pi}{2}+\pi k\).</p><p class="result">2-yə vururuq: \(x\ne\pi+2\pi k\).</p>`,
       // the excluded points are exactly the zeros of cos(x/2) on [-6π; 6π]
       holds: (i) => {
         const zeros = crossings((x) => Math.cos(x / 2), -6 * PI + 0.01, 6 * PI - 0.01);
@@ -152,7 +152,7 @@ export default {
       ],
       correct: 1,
       solution: r`<p>2 və 3 tangensin artdığı \(\left(\frac{\pi}{2};\ \frac{3\pi}{2}\right)\approx(1{,}57;\ 4{,}71)\) aralığındadır.</p>
-<p>\(2<3\), deməli, \(\operatorname{tg}2<\operatorname{tg}3\) (təxminən \(-2{,}19\) və \(-0{,}14\)).</p>`,
+<p class="result">\(2<3\), deməli, \(\operatorname{tg}2<\operatorname{tg}3\) (təxminən \(-2{,}19\) və \(-0{,}14\)).</p>`,
       holds: (i) => compare[i](Math.tan(2), Math.tan(3)),
     },
   ],
@@ -163,7 +163,7 @@ export default {
       answer: '5π/12',
       format: 'π işarəsi ilə yazın, məsələn, π/6.',
       solution: r`<p>\(\arcsin\left(-\frac{\sqrt2}{2}\right)=-\frac{\pi}{4}\); \(\arccos\left(-\frac12\right)=\pi-\frac{\pi}{3}=\frac{2\pi}{3}\).</p>
-<p>\(-\dfrac{\pi}{4}+\dfrac{2\pi}{3}=\dfrac{-3\pi+8\pi}{12}=\dfrac{5\pi}{12}\).</p>`,
+<p class="result">\(-\dfrac{\pi}{4}+\dfrac{2\pi}{3}=\dfrac{-3\pi+8\pi}{12}=\dfrac{5\pi}{12}\).</p>`,
       check: (v) => close(v, Math.asin(-Math.SQRT2 / 2) + Math.acos(-0.5)),
     },
     {
@@ -172,7 +172,7 @@ export default {
       answer: '12/13',
       format: 'Kəsri / ilə yazın, məsələn, 3/5.',
       solution: r`<p>\(\alpha=\arcsin\frac{5}{13}\): \(\sin\alpha=\frac{5}{13}\), \(-\frac{\pi}{2}\le\alpha\le\frac{\pi}{2}\), orada kosinus mənfi deyil.</p>
-<p>\(\cos\alpha=\sqrt{1-\frac{25}{169}}=\frac{12}{13}\).</p>`,
+<p class="result">\(\cos\alpha=\sqrt{1-\frac{25}{169}}=\frac{12}{13}\).</p>`,
       check: (v) => close(v, Math.cos(Math.asin(5 / 13))),
     },
   ],

@@ -75,7 +75,7 @@ export default {
       answer: ['π/6', '5π/6'],
       format,
       solution: r`<p>\(\sin x=\dfrac12\), \(\arcsin\dfrac12=\dfrac{\pi}{6}\): \(x=(-1)^k\dfrac{\pi}{6}+\pi k\).</p>
-<p>\([0;\,2\pi)\) aralığında: \(k=0\) olduqda \(\dfrac{\pi}{6}\), \(k=1\) olduqda \(\pi-\dfrac{\pi}{6}=\dfrac{5\pi}{6}\).</p>`,
+<p class="result">\([0;\,2\pi)\) aralığında: \(k=0\) olduqda \(\dfrac{\pi}{6}\), \(k=1\) olduqda \(\pi-\dfrac{\pi}{6}=\dfrac{5\pi}{6}\).</p>`,
       check: rootsOnCircle((x) => 2 * Math.sin(x) - 1),
     },
     {
@@ -99,7 +99,7 @@ export default {
       ],
       correct: 0,
       solution: r`<p>\(\arccos\left(-\dfrac{\sqrt2}{2}\right)=\pi-\dfrac{\pi}{4}=\dfrac{3\pi}{4}\).</p>
-<p>\(x=\pm\dfrac{3\pi}{4}+2\pi k\). (Sinus üçün olan \((-1)^k\) düsturu burada yaramır.)</p>`,
+<p class="result">\(x=\pm\dfrac{3\pi}{4}+2\pi k\). (Sinus üçün olan \((-1)^k\) düsturu burada yaramır.)</p>`,
       holds: (i) => seriesSolve((x) => Math.cos(x) + Math.SQRT2 / 2, cosSeries[i]),
     },
   ],
@@ -115,7 +115,7 @@ export default {
       ],
       correct: 0,
       solution: r`<p>\(x=\frac12\) şaquli düz xətti vahid çevrəni \(\pm\frac{\pi}{3}\) bucaqlarına uyğun nöqtələrdə kəsir.</p>
-<p>Ondan sağdakı qövs \(-\frac{\pi}{3}\)-dən \(\frac{\pi}{3}\)-ə qədərdir: \(-\dfrac{\pi}{3}+2\pi k<x<\dfrac{\pi}{3}+2\pi k\).</p>`,
+<p class="result">Ondan sağdakı qövs \(-\frac{\pi}{3}\)-dən \(\frac{\pi}{3}\)-ə qədərdir: \(-\dfrac{\pi}{3}+2\pi k<x<\dfrac{\pi}{3}+2\pi k\).</p>`,
       holds: (i) => points.every((x) => Math.cos(x) > 0.5 === inSeries(x, ...cosIntervals[i], false)),
     },
     {
@@ -129,7 +129,7 @@ export default {
       ],
       correct: 0,
       solution: r`<p>\(y=-\frac{\sqrt3}{2}\) düz xətti çevrəni \(\frac{4\pi}{3}\) və \(\frac{5\pi}{3}\) bucaqlarına uyğun nöqtələrdə kəsir.</p>
-<p>Düz xətt üzərində və ondan aşağıdakı qövs: \(\dfrac{4\pi}{3}+2\pi k\le x\le\dfrac{5\pi}{3}+2\pi k\).</p>`,
+<p class="result">Düz xətt üzərində və ondan aşağıdakı qövs: \(\dfrac{4\pi}{3}+2\pi k\le x\le\dfrac{5\pi}{3}+2\pi k\).</p>`,
       holds: (i) =>
         points.every((x) => Math.sin(x) <= -Math.sqrt(3) / 2 === inSeries(x, ...sinIntervals[i], true)),
     },

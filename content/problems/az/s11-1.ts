@@ -40,7 +40,7 @@ export default {
       answer: '2',
       solution: r`<p>\((2x^2-x+3)(x+2)=2x^3+4x^2-x^2-2x+3x+6=2x^3+3x^2+x+6\).</p>
 <p>\(x(2x^2+1)=2x^3+x\). Fərq: \(P(x)=3x^2+6\); baş hədlər bir-birini yox etdi.</p>
-<p>Dərəcə 2-dir.</p>`,
+<p class="result">Dərəcə 2-dir.</p>`,
       check: (v) => v === degree((x) => (2 * x * x - x + 3) * (x + 2) - x * (2 * x * x + 1)),
     },
     {
@@ -70,7 +70,7 @@ export default {
       correct: 0,
       solution: r`<p>\(x^3:x^2=x\); \(x(x^2-x+1)=x^3-x^2+x\); qalan: \(-3x^2+x+5\).</p>
 <p>\(-3x^2:x^2=-3\); \(-3(x^2-x+1)=-3x^2+3x-3\); qalan: \(-2x+8\).</p>
-<p>Qismət \(x-3\), qalıq \(-2x+8\).</p>`,
+<p class="result">Qismət \(x-3\), qalıq \(-2x+8\).</p>`,
       holds: (i) => {
         const [q, rem] = divisions[i];
         return samples.every((x) => close((x * x - x + 1) * q(x) + rem(x), x ** 3 - 4 * x ** 2 + 2 * x + 5));
@@ -82,7 +82,7 @@ export default {
       answer: '21',
       solution: r`<p>Əmsallar: \(3,\ 0,\ -2,\ 1,\ -7\); \(a=2\).</p>
 <p>Alt sətir: \(3\); \(2\cdot 3+0=6\); \(2\cdot 6-2=10\); \(2\cdot 10+1=21\); \(2\cdot 21-7=35\).</p>
-<p>Qismət \(3x^3+6x^2+10x+21\), qalıq 35. Sərbəst hədd 21-dir.</p>`,
+<p class="result">Qismət \(3x^3+6x^2+10x+21\), qalıq 35. Sərbəst hədd 21-dir.</p>`,
       // Q(0) = (P(0) - P(2)) / (0 - 2), since P(x) = (x - 2)Q(x) + P(2)
       check: (v) => {
         const p = (x: number) => 3 * x ** 4 - 2 * x ** 2 + x - 7;
@@ -95,7 +95,7 @@ export default {
       kind: 'number',
       prompt: r`\(x^5-3x^3+2x-1\) çoxhədlisinin \(x+1\)-ə bölünməsindən alınan qalığı tapın.`,
       answer: '-1',
-      solution: r`<p>\(x+1=x-(-1)\); qalıq \(P(-1)\)-dir.</p><p>\(P(-1)=-1+3-2-1=-1\).</p>`,
+      solution: r`<p>\(x+1=x-(-1)\); qalıq \(P(-1)\)-dir.</p><p class="result">\(P(-1)=-1+3-2-1=-1\).</p>`,
       check: (v) => v === divide([1, 0, -3, 0, 2, -1], -1)[1],
     },
     {
@@ -112,7 +112,7 @@ export default {
       answer: ['1', '-2', '-3'],
       format: 'Kökləri ; ilə ayırın.',
       solution: r`<p>Tam köklər \(-6\)-nın bölənləri arasındadır: \(P(1)=1+4+1-6=0\).</p>
-<p>Horner sxemi: \(P(x)=(x-1)(x^2+5x+6)\); \(x^2+5x+6=(x+2)(x+3)\).</p><p>Köklər: \(1\), \(-2\), \(-3\).</p>`,
+<p>Horner sxemi: \(P(x)=(x-1)(x^2+5x+6)\); \(x^2+5x+6=(x+2)(x+3)\).</p><p class="result">Köklər: \(1\), \(-2\), \(-3\).</p>`,
       // a cubic has at most three roots: three distinct ones that make P zero are all of them
       check: (xs) =>
         xs.length === 3 &&

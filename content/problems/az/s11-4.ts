@@ -21,7 +21,7 @@ export default {
       answer: '96π',
       format: piFormat,
       solution: r`<p>Silindr alınır: ox üzərindəki tərəf hündürlükdür, \(h=6\); digər tərəf radiusdur, \(r=4\).</p>
-<p>\(V=\pi r^2h=\pi\cdot 16\cdot 6=96\pi\approx 301{,}6\) sm³.</p>`,
+<p class="result">\(V=\pi r^2h=\pi\cdot 16\cdot 6=96\pi\approx 301{,}6\) sm³.</p>`,
       // Pappus: area times the path of its centre, which is 2 cm from the axis
       check: (v) => close(v, 4 * 6 * 2 * PI * 2),
     },
@@ -31,7 +31,7 @@ export default {
       answer: '16π',
       format: piFormat,
       solution: r`<p>Ox üzərindəki katet hündürlükdür, \(h=3\); digər katet oturacağın radiusudur, \(r=4\).</p>
-<p>\(V=\dfrac13\pi r^2h=\dfrac13\pi\cdot 16\cdot 3=16\pi\) sm³.</p>`,
+<p class="result">\(V=\dfrac13\pi r^2h=\dfrac13\pi\cdot 16\cdot 3=16\pi\) sm³.</p>`,
       // Pappus: the triangle's centroid is 4/3 cm from the axis
       check: (v) => close(v, ((3 * 4) / 2) * 2 * PI * (4 / 3)),
     },
@@ -42,7 +42,7 @@ export default {
       prompt: r`Kürənin səthinin sahəsi \(36\pi\) sm²-dir. Onun həcmini tapın (sm³ ilə).`,
       answer: '36π',
       format: piFormat,
-      solution: r`<p>\(4\pi R^2=36\pi\), \(R^2=9\), \(R=3\) sm.</p><p>\(V=\dfrac43\pi\cdot 27=36\pi\approx 113{,}1\) sm³.</p>`,
+      solution: r`<p>\(4\pi R^2=36\pi\), \(R^2=9\), \(R=3\) sm.</p><p class="result">\(V=\dfrac43\pi\cdot 27=36\pi\approx 113{,}1\) sm³.</p>`,
       // the ball as a stack of discs of radius √(R² - z²)
       check: (v) => {
         const R = Math.sqrt(36 / 4);
@@ -58,7 +58,7 @@ export default {
       prompt: r`Radiusu 10 olan kürə mərkəzdən 6 məsafədə müstəvi ilə kəsilib. Kəsiyin sahəsini tapın.`,
       answer: '64π',
       format: piFormat,
-      solution: r`<p>\(r=\sqrt{R^2-d^2}=\sqrt{100-36}=8\).</p><p>\(S=\pi r^2=64\pi\approx 201{,}1\).</p>`,
+      solution: r`<p>\(r=\sqrt{R^2-d^2}=\sqrt{100-36}=8\).</p><p class="result">\(S=\pi r^2=64\pi\approx 201{,}1\).</p>`,
       // a point of the cut circle lies on the sphere
       check: (v) => close(Math.hypot(Math.sqrt(v / PI), 0, 6), 10),
     },
@@ -69,7 +69,7 @@ export default {
       prompt: r`Konusun oturacağının radiusu 5, hündürlüyü 12-dir. Onun yan səthinin sahəsini tapın.`,
       answer: '65π',
       format: piFormat,
-      solution: r`<p>\(l=\sqrt{25+144}=13\).</p><p>\(S_{\text{yan}}=\pi rl=\pi\cdot 5\cdot 13=65\pi\approx 204{,}2\).</p>`,
+      solution: r`<p>\(l=\sqrt{25+144}=13\).</p><p class="result">\(S_{\text{yan}}=\pi rl=\pi\cdot 5\cdot 13=65\pi\approx 204{,}2\).</p>`,
       // the development: a sector of radius l whose arc is the base circle 2πr
       check: (v) => {
         const l = Math.hypot(5, 12);
@@ -81,7 +81,7 @@ export default {
       prompt: r`Konusun doğuranı 10, oturacağının radiusu 6-dır. Onun həcmini tapın.`,
       answer: '96π',
       format: piFormat,
-      solution: r`<p>\(h=\sqrt{l^2-r^2}=\sqrt{100-36}=8\).</p><p>\(V=\dfrac13\pi\cdot 36\cdot 8=96\pi\approx 301{,}6\).</p>`,
+      solution: r`<p>\(h=\sqrt{l^2-r^2}=\sqrt{100-36}=8\).</p><p class="result">\(V=\dfrac13\pi\cdot 36\cdot 8=96\pi\approx 301{,}6\).</p>`,
       // discs whose radius shrinks linearly from 6 at the base to 0 at the top
       check: (v) => {
         const h = Math.sqrt(10 ** 2 - 6 ** 2);
@@ -100,7 +100,7 @@ export default {
       answer: '66π',
       format: piFormat,
       solution: r`<p>\(S_{\text{yan}}=2\pi\cdot 3\cdot 8=48\pi\), iki oturacaq: \(2\pi\cdot 9=18\pi\).</p>
-<p>\(S_{\text{tam}}=48\pi+18\pi=66\pi\approx 207{,}3\).</p>`,
+<p class="result">\(S_{\text{tam}}=48\pi+18\pi=66\pi\approx 207{,}3\).</p>`,
       // the unrolled side is a 2πr × h rectangle, plus two discs
       check: (v) => close(v, 2 * PI * 3 * 8 + 2 * PI * 3 ** 2),
     },
@@ -109,7 +109,7 @@ export default {
       prompt: r`Silindr şəkilli qabın diametri 10 sm, hündürlüyü 12 sm-dir. Onun həcmini tapın (sm³ ilə).`,
       answer: '300π',
       format: piFormat,
-      solution: r`<p>Radius: \(r=10:2=5\) sm.</p><p>\(V=\pi\cdot 25\cdot 12=300\pi\approx 942{,}5\) sm³, yəni təxminən \(0{,}94\) litr.</p>`,
+      solution: r`<p>Radius: \(r=10:2=5\) sm.</p><p class="result">\(V=\pi\cdot 25\cdot 12=300\pi\approx 942{,}5\) sm³, yəni təxminən \(0{,}94\) litr.</p>`,
       check: (v) =>
         close(
           v,

@@ -26,7 +26,7 @@ export default {
       prompt: r`\(f(x)=6x^2-4x+3\) funksiyasının qrafiki \((1;\,2)\) nöqtəsindən keçən \(F\) ibtidai funksiyasını tapın və \(F(2)\)-ni hesablayın.`,
       answer: '13',
       solution: r`<p>\(F(x)=2x^3-2x^2+3x+C\). \(F(1)=2-2+3+C=2\), \(C=-1\).</p>
-<p>\(F(x)=2x^3-2x^2+3x-1\), \(F(2)=16-8+6-1=13\).</p>`,
+<p class="result">\(F(x)=2x^3-2x^2+3x-1\), \(F(2)=16-8+6-1=13\).</p>`,
       // F(2) = F(1) + the integral of f from 1 to 2
       check: (v) => close(v, 2 + integral((x) => 6 * x * x - 4 * x + 3, 1, 2), 1e-8),
     },
@@ -48,7 +48,7 @@ export default {
       kind: 'number',
       prompt: r`\(\displaystyle\int_1^3(3x^2-2x)\,dx\) inteqralını hesablayın.`,
       answer: '18',
-      solution: r`<p>İbtidai funksiya: \(F(x)=x^3-x^2\).</p><p>\(F(3)-F(1)=(27-9)-(1-1)=18\).</p>`,
+      solution: r`<p>İbtidai funksiya: \(F(x)=x^3-x^2\).</p><p class="result">\(F(3)-F(1)=(27-9)-(1-1)=18\).</p>`,
       check: (v) =>
         close(
           v,
@@ -61,7 +61,7 @@ export default {
       prompt: r`\(\displaystyle\int_0^{\pi/2}(2\sin x+\cos x)\,dx\) inteqralını hesablayın.`,
       answer: '3',
       solution: r`<p>İbtidai funksiya: \(F(x)=-2\cos x+\sin x\).</p>
-<p>\(F\left(\frac{\pi}{2}\right)-F(0)=(0+1)-(-2+0)=3\).</p>`,
+<p class="result">\(F\left(\frac{\pi}{2}\right)-F(0)=(0+1)-(-2+0)=3\).</p>`,
       check: (v) =>
         close(
           v,
@@ -76,7 +76,7 @@ export default {
       format: 'Kəsri / ilə və ya onluq kəsri vergüllə yazın.',
       solution: r`<p>Kəsişmə: \(x^2=x+2\), \(x=-1\) və \(x=2\); aralıqda düz xətt parabolanın üstündədir.</p>
 <p>\(S=\displaystyle\int_{-1}^{2}(x+2-x^2)\,dx=\left[\dfrac{x^2}{2}+2x-\dfrac{x^3}{3}\right]_{-1}^{2}\)</p>
-<p>\(=\dfrac{10}{3}-\left(-\dfrac{7}{6}\right)=\dfrac{27}{6}=\dfrac92\).</p>`,
+<p class="result">\(=\dfrac{10}{3}-\left(-\dfrac{7}{6}\right)=\dfrac{27}{6}=\dfrac92\).</p>`,
       // the gap between the graphs, integrated over [-2; 3] wherever the line is above
       check: (v) =>
         close(

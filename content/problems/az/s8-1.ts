@@ -44,7 +44,7 @@ export default {
       answer: '4√2',
       format: 'Cavabı kök işarəsi ilə yazın, məsələn, 3√5.',
       solution: r`<p>\(\sqrt{50}=5\sqrt{2}\), \(\sqrt{18}=3\sqrt{2}\), \(\sqrt{32}=4\sqrt{2}\).</p>
-<p>\((5+3-4)\sqrt{2}=4\sqrt{2}\).</p>`,
+<p class="result">\((5+3-4)\sqrt{2}=4\sqrt{2}\).</p>`,
       check: (v) => close(v, Math.sqrt(50) + Math.sqrt(18) - Math.sqrt(32)),
     },
     {
@@ -53,7 +53,7 @@ export default {
       answer: '4√3',
       format: 'Cavabı kök işarəsi ilə yazın, məsələn, 3√5.',
       solution: r`<p>Surəti və məxrəci \(\sqrt{3}\)-ə vururuq:</p>
-<p>\(\dfrac{12\sqrt{3}}{\sqrt{3}\cdot\sqrt{3}}=\dfrac{12\sqrt{3}}{3}=4\sqrt{3}\).</p>`,
+<p class="result">\(\dfrac{12\sqrt{3}}{\sqrt{3}\cdot\sqrt{3}}=\dfrac{12\sqrt{3}}{3}=4\sqrt{3}\).</p>`,
       check: (v) => close(v, 12 / Math.sqrt(3)),
     },
   ],
@@ -64,7 +64,7 @@ export default {
       options: [r`\(\sqrt{10}\)`, r`\(3{,}16\)`, r`\(\dfrac{19}{6}\)`, r`\(3{,}(16)\)`],
       correct: 2,
       solution: r`<p>Onluq kəsr şəklində: \(\sqrt{10}\approx 3{,}1623\), \(3{,}16=3{,}1600\), \(\frac{19}{6}=3{,}1666\ldots\), \(3{,}(16)=3{,}1616\ldots\)</p>
-<p>Ən böyüyü \(\frac{19}{6}\)-dır.</p>`,
+<p class="result">Ən böyüyü \(\frac{19}{6}\)-dır.</p>`,
       holds: (i) => orderData[i] === Math.max(...orderData),
     },
   ],
@@ -75,7 +75,7 @@ export default {
       answer: '4/11',
       format: 'Kəsri / ilə yazın, məsələn, 3/7.',
       solution: r`<p>\(x=0{,}3636\ldots\), onda \(100x=36{,}3636\ldots\)</p>
-<p>\(100x-x=36\), \(99x=36\), \(x=\dfrac{36}{99}=\dfrac{4}{11}\).</p>`,
+<p class="result">\(100x-x=36\), \(99x=36\), \(x=\dfrac{36}{99}=\dfrac{4}{11}\).</p>`,
       check: (v) => close(v, repeating(36, 2)),
     },
     {
@@ -84,7 +84,7 @@ export default {
       options: [r`\(\dfrac{7}{12}\)`, r`\(\dfrac{3}{40}\)`, r`\(\dfrac{5}{6}\)`, r`\(\dfrac{2}{15}\)`],
       correct: 1,
       solution: r`<p>Kəsrlər ixtisar olunmur. Məxrəclər: \(12=2^2\cdot 3\), \(40=2^3\cdot 5\), \(6=2\cdot 3\), \(15=3\cdot 5\).</p>
-<p>Yalnız \(40\)-ın 2 və 5-dən başqa sadə vuruğu yoxdur: \(\frac{3}{40}=0{,}075\).</p>`,
+<p class="result">Yalnız \(40\)-ın 2 və 5-dən başqa sadə vuruğu yoxdur: \(\frac{3}{40}=0{,}075\).</p>`,
       holds: (i) => {
         const [m, n] = finiteData[i];
         let q = n / gcd(m, n);
@@ -101,7 +101,7 @@ export default {
       options: [r`\(\sqrt{49}\)`, r`\(\sqrt{0{,}36}\)`, r`\(\sqrt{20}\)`, r`\(0{,}(5)\)`],
       correct: 2,
       solution: r`<p>\(\sqrt{49}=7\), \(\sqrt{0{,}36}=0{,}6\), \(0{,}(5)=\frac{5}{9}\) rasionaldır.</p>
-<p>\(20\) tam kvadrat deyil, ona görə \(\sqrt{20}\) irrasionaldır.</p>`,
+<p class="result">\(20\) tam kvadrat deyil, ona görə \(\sqrt{20}\) irrasionaldır.</p>`,
       // 0,(5) is a repeating decimal, hence rational; a root of p/q is rational only for squares.
       holds: (i) => i < sqrtData.length && !(isSquare(sqrtData[i][0]) && isSquare(sqrtData[i][1])),
     },
@@ -113,7 +113,7 @@ export default {
       format: 'Onda birlərə qədər yuvarlaqlaşdırın, məsələn, 6,3.',
       solution: r`<p>\(7^2=49\), \(8^2=64\), deməli, \(7<\sqrt{55}<8\).</p>
 <p>\(7{,}4^2=54{,}76\), \(7{,}5^2=56{,}25\), deməli, \(7{,}4<\sqrt{55}<7{,}5\).</p>
-<p>\(\sqrt{55}=7{,}416\ldots\approx 7{,}4\).</p>`,
+<p class="result">\(\sqrt{55}=7{,}416\ldots\approx 7{,}4\).</p>`,
       check: (v) => Math.abs(v - Math.sqrt(55)) <= 0.05,
     },
   ],
@@ -123,7 +123,7 @@ export default {
       prompt: r`Hesablayın: \(-18:(-6)-4\cdot(-5)+(-7)\).`,
       answer: '16',
       solution: r`<p>\(-18:(-6)=3\), \(4\cdot(-5)=-20\).</p>
-<p>\(3-(-20)+(-7)=3+20-7=16\).</p>`,
+<p class="result">\(3-(-20)+(-7)=3+20-7=16\).</p>`,
       check: (v) => v === -18 / -6 - 4 * -5 + -7,
     },
     {
@@ -131,7 +131,7 @@ export default {
       prompt: r`Hesablayın: \(-2^4+(-3)^2-(-1)^5\).`,
       answer: '-6',
       solution: r`<p>\(-2^4=-16\), \((-3)^2=9\), \((-1)^5=-1\).</p>
-<p>\(-16+9-(-1)=-16+9+1=-6\).</p>`,
+<p class="result">\(-16+9-(-1)=-16+9+1=-6\).</p>`,
       check: (v) => v === -(2 ** 4) + (-3) ** 2 - (-1) ** 5,
     },
   ],
@@ -142,7 +142,7 @@ export default {
       answer: '6√21',
       format: 'Cavabı kök işarəsi ilə yazın, məsələn, 3√5.',
       solution: r`<p>\(756=2\cdot 378=2^2\cdot 189=2^2\cdot 3^3\cdot 7\).</p>
-<p>\(756=(2^2\cdot 3^2)\cdot(3\cdot 7)=36\cdot 21\), \(\sqrt{756}=6\sqrt{21}\).</p>`,
+<p class="result">\(756=(2^2\cdot 3^2)\cdot(3\cdot 7)=36\cdot 21\), \(\sqrt{756}=6\sqrt{21}\).</p>`,
       check: (v) => close(v, Math.sqrt(756)),
     },
     {
@@ -151,7 +151,7 @@ export default {
       options: ['91', '87', '97', '51'],
       correct: 2,
       solution: r`<p>\(91=7\cdot 13\), \(87=3\cdot 29\), \(51=3\cdot 17\) mürəkkəbdir.</p>
-<p>97 ədədi 2, 3, 5, 7-yə bölünmür (\(10^2>97\)), deməli, sadədir.</p>`,
+<p class="result">97 ədədi 2, 3, 5, 7-yə bölünmür (\(10^2>97\)), deməli, sadədir.</p>`,
       holds: (i) => isPrime(primeData[i]),
     },
   ],
@@ -174,7 +174,7 @@ export default {
       options: [r`\((16;\,4)\)`, r`\((-4;\,2)\)`, r`\((9;\,-3)\)`, r`\((4;\,16)\)`],
       correct: 0,
       solution: r`<p>\(\sqrt{16}=4\), nöqtə qrafikə aiddir.</p>
-<p>\(x=-4\) üçün funksiya təyin olunmayıb; \(\sqrt{9}=3\ne -3\); \(\sqrt{4}=2\ne 16\).</p>`,
+<p class="result">\(x=-4\) üçün funksiya təyin olunmayıb; \(\sqrt{9}=3\ne -3\); \(\sqrt{4}=2\ne 16\).</p>`,
       holds: (i) => {
         const [x, y] = pointData[i];
         return x >= 0 && close(Math.sqrt(x), y);

@@ -65,7 +65,7 @@ export default {
       prompt: r`\(\dfrac{3x+1}{x^2-4}\) kəsrinin \(x=-3\) olduqda qiymətini tapın.`,
       answer: '-8/5',
       format: 'Kəsri / ilə yazın, məsələn, -3/7.',
-      solution: r`<p>\(\dfrac{3\cdot(-3)+1}{(-3)^2-4}=\dfrac{-9+1}{9-4}=\dfrac{-8}{5}=-\dfrac{8}{5}\).</p>`,
+      solution: r`<p class="result">\(\dfrac{3\cdot(-3)+1}{(-3)^2-4}=\dfrac{-9+1}{9-4}=\dfrac{-8}{5}=-\dfrac{8}{5}\).</p>`,
       check: (v) => {
         const x = -3;
         return close(v, (3 * x + 1) / (x * x - 4));
@@ -77,7 +77,7 @@ export default {
       options: [r`\(0\) və \(5\)`, r`yalnız \(1\)`, r`\(1\), \(0\) və \(5\)`, r`\(-5\) və \(0\)`],
       correct: 0,
       solution: r`<p>Məxrəc sıfır olmamalıdır: \(x^2-5x=x(x-5)=0\) bərabərliyi \(x=0\) və \(x=5\) olduqda doğrudur.</p>
-<p>Surəti sıfra çevirən \(x=1\) qiyməti mümkündür.</p>`,
+<p class="result">Surəti sıfra çevirən \(x=1\) qiyməti mümkündür.</p>`,
       // the denominator is of degree 2: exactly two values, both zeros of it
       holds: (i) => forbiddenSets[i].length === 2 && forbiddenSets[i].every((x) => x * x - 5 * x === 0),
     },
@@ -89,7 +89,7 @@ export default {
       options: [r`\(\dfrac{x-5}{x}\)`, r`\(\dfrac{x+5}{x}\)`, r`\(\dfrac{x-5}{5}\)`, r`\(-\dfrac{5}{5x}\)`],
       correct: 0,
       solution: r`<p>\(x^2-25=(x-5)(x+5)\), \(x^2+5x=x(x+5)\).</p>
-<p>\(x+5\)-ə ixtisar edirik: \(\dfrac{x-5}{x}\) (\(x\ne 0\), \(x\ne -5\)).</p>`,
+<p class="result">\(x+5\)-ə ixtisar edirik: \(\dfrac{x-5}{x}\) (\(x\ne 0\), \(x\ne -5\)).</p>`,
       holds: (i) => same((x) => (x * x - 25) / (x * x + 5 * x), reduce1[i]),
     },
     {
@@ -103,7 +103,7 @@ export default {
       ],
       correct: 0,
       solution: r`<p>\(a^2-8a+16=(a-4)^2\), \(a^2-16=(a-4)(a+4)\).</p>
-<p>\(a-4\)-ə ixtisar edirik: \(\dfrac{a-4}{a+4}\) (\(a\ne 4\), \(a\ne -4\)).</p>`,
+<p class="result">\(a-4\)-ə ixtisar edirik: \(\dfrac{a-4}{a+4}\) (\(a\ne 4\), \(a\ne -4\)).</p>`,
       holds: (i) => same((a) => (a * a - 8 * a + 16) / (a * a - 16), reduce2[i]),
     },
   ],
@@ -119,7 +119,7 @@ export default {
       ],
       correct: 0,
       solution: r`<p>Ortaq məxrəc \((x-2)(x+2)\): \(\dfrac{2(x+2)-8}{(x-2)(x+2)}=\dfrac{2x-4}{(x-2)(x+2)}\).</p>
-<p>\(=\dfrac{2(x-2)}{(x-2)(x+2)}=\dfrac{2}{x+2}\) (\(x\ne \pm 2\)).</p>`,
+<p class="result">\(=\dfrac{2(x-2)}{(x-2)(x+2)}=\dfrac{2}{x+2}\) (\(x\ne \pm 2\)).</p>`,
       holds: (i) => same((x) => 2 / (x - 2) - 8 / (x * x - 4), diff[i]),
     },
     {
@@ -128,7 +128,7 @@ export default {
       options: [r`\(2x(x-3)\)`, r`\(2x(x+3)\)`, r`\(\dfrac{x-3}{2x}\)`, r`\(4x(x-3)\)`],
       correct: 0,
       solution: r`<p>\(\dfrac{(x-3)(x+3)\cdot 4x^2}{2x\,(x+3)}\).</p>
-<p>\(x+3\)-ə və \(2x\)-ə ixtisar edirik: \(4x^2:2x=2x\). Cavab: \(2x(x-3)\) (\(x\ne 0\), \(x\ne -3\)).</p>`,
+<p class="result">\(x+3\)-ə və \(2x\)-ə ixtisar edirik: \(4x^2:2x=2x\). Cavab: \(2x(x-3)\) (\(x\ne 0\), \(x\ne -3\)).</p>`,
       holds: (i) => same((x) => ((x * x - 9) / (2 * x)) * ((4 * x * x) / (x + 3)), product[i]),
     },
   ],
@@ -140,7 +140,7 @@ export default {
       format: 'Kökləri ; ilə ayırın. Kök yoxdursa, “kök yoxdur” seçin.',
       solution: r`<p>Mümkün olmayan qiymətlər: \(x=3\), \(x=-3\).</p>
 <p>\((x-3)(x+3)\)-ə vururuq: \(x(x+3)-6(x-3)=18\), \(x^2-3x=0\).</p>
-<p>\(x=0\) və ya \(x=3\); \(x=3\) kənar kökdür. Cavab: \(x=0\).</p>`,
+<p class="result">\(x=0\) və ya \(x=3\); \(x=3\) kənar kökdür. Cavab: \(x=0\).</p>`,
       check: rationalRoots(
         (x) => x / (x - 3) - 6 / (x + 3),
         (x) => 18 / (x * x - 9),
@@ -155,7 +155,7 @@ export default {
       format: 'Kökləri ; ilə ayırın. Kök yoxdursa, “kök yoxdur” seçin.',
       solution: r`<p>Mümkün olmayan qiymət: \(x=-2\).</p>
 <p>\(x^2=3x+10\), \(x^2-3x-10=0\), \(D=9+40=49\), \(x=\dfrac{3\pm 7}{2}\): \(x=5\) və ya \(x=-2\).</p>
-<p>\(x=-2\) kənar kökdür. Cavab: \(x=5\).</p>`,
+<p class="result">\(x=-2\) kənar kökdür. Cavab: \(x=5\).</p>`,
       check: rationalRoots(
         (x) => (x * x) / (x + 2),
         (x) => (3 * x + 10) / (x + 2),

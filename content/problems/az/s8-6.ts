@@ -27,14 +27,14 @@ export default {
       kind: 'number',
       prompt: r`Düzbucaqlının sahəsi 72 sm², bir tərəfi 9 sm-dir. Onun perimetrini tapın (sm ilə).`,
       answer: '34',
-      solution: r`<p>Digər tərəf: \(72:9=8\) sm.</p><p>\(P=2\,(9+8)=34\) sm.</p>`,
+      solution: r`<p>Digər tərəf: \(72:9=8\) sm.</p><p class="result">\(P=2\,(9+8)=34\) sm.</p>`,
       check: (v) => close(9 * (v / 2 - 9), 72),
     },
     {
       kind: 'number',
       prompt: r`Kvadratın perimetri 36 sm-dir. Onun sahəsini tapın (sm² ilə).`,
       answer: '81',
-      solution: r`<p>Tərəf: \(36:4=9\) sm.</p><p>\(S=9^2=81\) sm².</p>`,
+      solution: r`<p>Tərəf: \(36:4=9\) sm.</p><p class="result">\(S=9^2=81\) sm².</p>`,
       check: (v) => close(4 * Math.sqrt(v), 36),
     },
   ],
@@ -44,7 +44,7 @@ export default {
       prompt: r`Paraleloqramın tərəfləri 12 və 8, onlar arasındakı bucaq \(30^\circ\)-dir. Sahəsini tapın.`,
       answer: '48',
       solution: r`<p>12-yə çəkilən hündürlük \(30^\circ\)-li bucaq qarşısındakı katetdir: \(h=8:2=4\).</p>
-<p>\(S=12\cdot 4=48\).</p>`,
+<p class="result">\(S=12\cdot 4=48\).</p>`,
       check: (v) => close(v, 12 * 8 * Math.sin(Math.PI / 6)),
     },
     {
@@ -63,7 +63,7 @@ export default {
       answer: '4,8',
       format: 'Onluq kəsri vergüllə yazın, məsələn, 7,2.',
       solution: r`<p>\(S=\frac{1}{2}\cdot 6\cdot 8=24\), hipotenuz \(c=\sqrt{36+64}=10\).</p>
-<p>\(24=\frac{1}{2}\cdot 10\cdot h\), \(h=4{,}8\).</p>`,
+<p class="result">\(24=\frac{1}{2}\cdot 10\cdot h\), \(h=4{,}8\).</p>`,
       check: (h) => close(0.5 * Math.hypot(6, 8) * h, 0.5 * 6 * 8),
     },
     {
@@ -71,7 +71,7 @@ export default {
       prompt: r`Tərəfləri 13, 14 və 15 olan üçbucağın sahəsini Heron düsturu ilə tapın.`,
       answer: '84',
       solution: r`<p>\(p=\dfrac{13+14+15}{2}=21\).</p>
-<p>\(S=\sqrt{21\cdot 8\cdot 7\cdot 6}=\sqrt{7056}=84\).</p>`,
+<p class="result">\(S=\sqrt{21\cdot 8\cdot 7\cdot 6}=\sqrt{7056}=84\).</p>`,
       // 1/2·a·b·sin C with C from the law of cosines
       check: (v) => {
         const cosC = (13 ** 2 + 14 ** 2 - 15 ** 2) / (2 * 13 * 14);
@@ -84,7 +84,7 @@ export default {
       kind: 'number',
       prompt: r`Trapesiyanın oturacaqları 6 və 14, hündürlüyü 7-dir. Sahəsini tapın.`,
       answer: '70',
-      solution: r`<p>\(S=\dfrac{6+14}{2}\cdot 7=10\cdot 7=70\).</p>`,
+      solution: r`<p class="result">\(S=\dfrac{6+14}{2}\cdot 7=10\cdot 7=70\).</p>`,
       // a diagonal splits it into two triangles of height 7
       check: (v) => close(v, 0.5 * 6 * 7 + 0.5 * 14 * 7),
     },
@@ -92,7 +92,7 @@ export default {
       kind: 'number',
       prompt: r`Trapesiyanın sahəsi 84, oturacaqları 5 və 9-dur. Hündürlüyünü tapın.`,
       answer: '12',
-      solution: r`<p>\(\dfrac{5+9}{2}\cdot h=84\), \(7h=84\), \(h=12\).</p>`,
+      solution: r`<p class="result">\(\dfrac{5+9}{2}\cdot h=84\), \(7h=84\), \(h=12\).</p>`,
       check: (h) => close(((5 + 9) / 2) * h, 84),
     },
   ],

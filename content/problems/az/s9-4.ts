@@ -31,7 +31,7 @@ export default {
       kind: 'number',
       prompt: r`\(A(-1;\,4)\) və \(B(11;\,-1)\) nöqtələri arasındakı məsafəni tapın.`,
       answer: '13',
-      solution: r`<p>\(x_2-x_1=12\), \(y_2-y_1=-5\).</p><p>\(AB=\sqrt{144+25}=\sqrt{169}=13\).</p>`,
+      solution: r`<p>\(x_2-x_1=12\), \(y_2-y_1=-5\).</p><p class="result">\(AB=\sqrt{144+25}=\sqrt{169}=13\).</p>`,
       check: (v) => close(v, dist([-1, 4], [11, -1])),
     },
     {
@@ -39,7 +39,7 @@ export default {
       prompt: r`\(x\)-in hansı müsbət qiymətində \(A(1;\,2)\) və \(B(x;\,-6)\) nöqtələri arasındakı məsafə 10-a bərabərdir?`,
       answer: '7',
       solution: r`<p>\((x-1)^2+(-6-2)^2=100\), \((x-1)^2=36\).</p>
-<p>\(x-1=6\) və ya \(x-1=-6\): \(x=7\) və ya \(x=-5\). Müsbət qiymət: \(x=7\).</p>`,
+<p class="result">\(x-1=6\) və ya \(x-1=-6\): \(x=7\) və ya \(x=-5\). Müsbət qiymət: \(x=7\).</p>`,
       check: (x) => x > 0 && close(dist([1, 2], [x, -6]), 10),
     },
   ],
@@ -49,7 +49,7 @@ export default {
       prompt: r`Ucları \(A(-5;\,8)\) və \(B(9;\,-2)\) olan parçanın orta nöqtəsini tapın.`,
       options: [r`\((2;\,3)\)`, r`\((7;\,-5)\)`, r`\((4;\,6)\)`, r`\((-7;\,5)\)`],
       correct: 0,
-      solution: r`<p>\(x_M=\dfrac{-5+9}{2}=2\), \(y_M=\dfrac{8+(-2)}{2}=3\).</p><p>\(M(2;\,3)\).</p>`,
+      solution: r`<p>\(x_M=\dfrac{-5+9}{2}=2\), \(y_M=\dfrac{8+(-2)}{2}=3\).</p><p class="result">\(M(2;\,3)\).</p>`,
       // the midpoint is equally far from both ends and lies on the segment
       holds: (i) => {
         const m = midOptions[i];
@@ -78,7 +78,7 @@ export default {
       options: [r`\(y=3x-1\)`, r`\(y=3x+1\)`, r`\(y=-3x-13\)`, r`\(y=x-5\)`],
       correct: 0,
       solution: r`<p>\(k=\dfrac{8-(-7)}{3-(-2)}=\dfrac{15}{5}=3\).</p>
-<p>\(-7=3\cdot(-2)+b\), \(b=-1\). Yoxlama: \(3\cdot 3-1=8\). \(y=3x-1\).</p>`,
+<p class="result">\(-7=3\cdot(-2)+b\), \(b=-1\). Yoxlama: \(3\cdot 3-1=8\). \(y=3x-1\).</p>`,
       holds: (i) => {
         const [k, b] = lines[i];
         return close(k * -2 + b, -7) && close(k * 3 + b, 8);
@@ -89,7 +89,7 @@ export default {
       prompt: r`\((4;\,1)\) nöqtəsindən keçən və \(y=2x+1\) düz xəttinə perpendikulyar olan düz xətt \(Oy\) oxunu hansı ordinatlı nöqtədə kəsir?`,
       answer: '3',
       solution: r`<p>\(2\cdot k=-1\), \(k=-\dfrac{1}{2}\). \(1=-\dfrac{1}{2}\cdot 4+b\), \(b=3\).</p>
-<p>Düz xətt: \(y=-0{,}5x+3\); o, \(Oy\) oxunu \((0;\,3)\) nöqtəsində kəsir.</p>`,
+<p class="result">Düz xətt: \(y=-0{,}5x+3\); o, \(Oy\) oxunu \((0;\,3)\) nöqtəsində kəsir.</p>`,
       // the line through (0; b) and (4; 1) must be at right angles to the direction (1; 2)
       check: (b) => close(1 * (4 - 0) + 2 * (1 - b), 0),
     },
@@ -100,7 +100,7 @@ export default {
       prompt: r`\(x^2+y^2+6x-8y-11=0\) çevrəsinin radiusunu tapın.`,
       answer: '6',
       solution: r`<p>\(x^2+6x=(x+3)^2-9\), \(y^2-8y=(y-4)^2-16\).</p>
-<p>\((x+3)^2+(y-4)^2=11+9+16=36\). Mərkəz \((-3;\,4)\), radius 6.</p>`,
+<p class="result">\((x+3)^2+(y-4)^2=11+9+16=36\). Mərkəz \((-3;\,4)\), radius 6.</p>`,
       // the points (-3 ± R; 4) of the circle must satisfy the given equation
       check: (R) => {
         const on = (x: number, y: number) => close(x * x + y * y + 6 * x - 8 * y - 11, 0);
@@ -118,7 +118,7 @@ export default {
       ],
       correct: 0,
       solution: r`<p>Mərkəz diametrin ortasıdır: \(\left(\frac{-2+6}{2};\ \frac{1+7}{2}\right)=(2;\,4)\).</p>
-<p>\(AB=\sqrt{8^2+6^2}=10\), \(R=5\): \((x-2)^2+(y-4)^2=25\).</p>`,
+<p class="result">\(AB=\sqrt{8^2+6^2}=10\), \(R=5\): \((x-2)^2+(y-4)^2=25\).</p>`,
       // A, B and P(7; 4), from which AB is seen at a right angle, lie on the circle
       holds: (i) => {
         const [a, b, rr] = circles[i];

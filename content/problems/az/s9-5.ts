@@ -59,7 +59,7 @@ export default {
       format,
       solution: r`<p>Tam köklər 6-nın bölənləri arasındadır. \(x=1\): \(1-2-5+6=0\), 1 kökdür.</p>
 <p>\(x^3-2x^2-5x+6=(x-1)(x^2-x-6)\).</p>
-<p>\(x^2-x-6=0\): \(x=3\) və ya \(x=-2\).</p>`,
+<p class="result">\(x^2-x-6=0\): \(x=3\) və ya \(x=-2\).</p>`,
       check: allZeros((x) => x ** 3 - 2 * x ** 2 - 5 * x + 6),
     },
     {
@@ -68,7 +68,7 @@ export default {
       answer: ['-3'],
       format,
       solution: r`<p>Kubların cəmi: \(x^3+3^3=(x+3)(x^2-3x+9)\).</p>
-<p>\(x+3=0\), \(x=-3\). \(x^2-3x+9=0\): \(D=9-36<0\), kök yoxdur.</p>`,
+<p class="result">\(x+3=0\), \(x=-3\). \(x^2-3x+9=0\): \(D=9-36<0\), kök yoxdur.</p>`,
       check: allZeros((x) => x ** 3 + 27),
     },
   ],
@@ -79,7 +79,7 @@ export default {
       answer: ['-3', '-2', '2', '3'],
       format,
       solution: r`<p>\(t=x^2\ge 0\): \(t^2-13t+36=0\), \(t=4\) və ya \(t=9\).</p>
-<p>\(x^2=4\): \(x=\pm 2\); \(x^2=9\): \(x=\pm 3\).</p>`,
+<p class="result">\(x^2=4\): \(x=\pm 2\); \(x^2=9\): \(x=\pm 3\).</p>`,
       check: allZeros((x) => x ** 4 - 13 * x ** 2 + 36),
     },
     {
@@ -88,7 +88,7 @@ export default {
       answer: ['-2', '2'],
       format,
       solution: r`<p>\(t=x^2\ge 0\): \(t^2-3t-4=0\), \(t=4\) və ya \(t=-1\).</p>
-<p>\(t=-1\) yaramır. \(x^2=4\): \(x=\pm 2\).</p>`,
+<p class="result">\(t=-1\) yaramır. \(x^2=4\): \(x=\pm 2\).</p>`,
       check: allZeros((x) => x ** 4 - 3 * x ** 2 - 4),
     },
   ],
@@ -100,7 +100,7 @@ export default {
       format,
       solution: r`<p>\(t=x^2+2x\): \(t^2-11t+24=0\), \(t=3\) və ya \(t=8\).</p>
 <p>\(x^2+2x-3=0\): \(x=1\) və ya \(x=-3\).</p>
-<p>\(x^2+2x-8=0\): \(x=2\) və ya \(x=-4\).</p>`,
+<p class="result">\(x^2+2x-8=0\): \(x=2\) və ya \(x=-4\).</p>`,
       check: allZeros((x) => (x * x + 2 * x) ** 2 - 11 * (x * x + 2 * x) + 24),
     },
     {
@@ -110,7 +110,7 @@ export default {
       format,
       solution: r`<p>\(x(x+3)=x^2+3x\), \((x+1)(x+2)=x^2+3x+2\). \(t=x^2+3x\): \(t(t+2)=24\).</p>
 <p>\(t^2+2t-24=0\), \(t=4\) və ya \(t=-6\).</p>
-<p>\(x^2+3x-4=0\): \(x=1\) və ya \(x=-4\). \(x^2+3x+6=0\): \(D=9-24<0\).</p>`,
+<p class="result">\(x^2+3x-4=0\): \(x=1\) və ya \(x=-4\). \(x^2+3x+6=0\): \(D=9-24<0\).</p>`,
       check: allZeros((x) => x * (x + 1) * (x + 2) * (x + 3) - 24),
     },
   ],
@@ -121,7 +121,7 @@ export default {
       answer: ['-3', '-2', '2'],
       format,
       solution: r`<p>Qruplaşdırırıq: \(x^2(x+3)-4(x+3)=0\), \((x+3)(x^2-4)=0\).</p>
-<p>\((x+3)(x-2)(x+2)=0\): \(x=-3\), \(x=2\), \(x=-2\).</p>`,
+<p class="result">\((x+3)(x-2)(x+2)=0\): \(x=-3\), \(x=2\), \(x=-2\).</p>`,
       check: allZeros((x) => x ** 3 + 3 * x ** 2 - 4 * x - 12),
     },
     {
@@ -130,7 +130,7 @@ export default {
       answer: ['0', '3', '-3'],
       format,
       solution: r`<p>\(x^3-9x=0\), \(x(x^2-9)=0\), \(x(x-3)(x+3)=0\).</p>
-<p>\(x=0\), \(x=3\), \(x=-3\). (\(x\)-ə bölsəydik, \(x=0\) kökü itərdi.)</p>`,
+<p class="result">\(x=0\), \(x=3\), \(x=-3\). (\(x\)-ə bölsəydik, \(x=0\) kökü itərdi.)</p>`,
       check: allZeros((x) => x ** 3 - 9 * x),
     },
   ],
@@ -173,7 +173,7 @@ export default {
       ],
       correct: 0,
       solution: r`<p>\(y=8-x\); \(x(8-x)=15\), \(x^2-8x+15=0\): \(x=3\) və ya \(x=5\).</p>
-<p>\(x=3\): \(y=5\); \(x=5\): \(y=3\).</p>`,
+<p class="result">\(x=3\): \(y=5\); \(x=5\): \(y=3\).</p>`,
       // every pair solves the system, and there are as many as roots of x² - 8x + 15 = 0
       holds: (i) =>
         pairSets[i].every(([x, y]) => close(x + y, 8) && close(x * y, 15)) &&
@@ -184,7 +184,7 @@ export default {
       prompt: r`\(\begin{cases} x^2+y^2=10 \\ x-y=2 \end{cases}\) sisteminin hər həlli üçün \(xy\) hasili eyni ədəddir. Onu tapın.`,
       answer: '3',
       solution: r`<p>\(x=y+2\): \((y+2)^2+y^2=10\), \(2y^2+4y-6=0\), \(y^2+2y-3=0\).</p>
-<p>\(y=1\): \(x=3\); \(y=-3\): \(x=-1\). Həllər \((3;\,1)\), \((-1;\,-3)\); hər ikisində \(xy=3\).</p>`,
+<p class="result">\(y=1\): \(x=3\); \(y=-3\): \(x=-1\). Həllər \((3;\,1)\), \((-1;\,-3)\); hər ikisində \(xy=3\).</p>`,
       check: (v) => {
         const ys = quadratic(2, 4, -6);
         return ys.length > 0 && ys.every((y) => close((y + 2) ** 2 + y * y, 10) && close((y + 2) * y, v));
@@ -197,7 +197,7 @@ export default {
       prompt: r`\(\begin{cases} y=x^2 \\ y=2x+3 \end{cases}\) sisteminin neçə həlli var?`,
       answer: '2',
       solution: r`<p>Düz xətt parabolanı iki nöqtədə kəsir. Hesablama ilə: \(x^2=2x+3\), \(x^2-2x-3=0\), \(D=4+12=16>0\).</p>
-<p>Həllər \((-1;\,1)\) və \((3;\,9)\) — iki həll.</p>`,
+<p class="result">Həllər \((-1;\,1)\) və \((3;\,9)\) — iki həll.</p>`,
       check: (v) => v === zeroCount((x) => x * x - (2 * x + 3)),
     },
     {
@@ -205,7 +205,7 @@ export default {
       prompt: r`\(\begin{cases} x^2+y^2=4 \\ y=x+3 \end{cases}\) sisteminin neçə həlli var?`,
       answer: '0',
       solution: r`<p>Çevrənin mərkəzi \((0;\,0)\), radiusu 2-dir. \(y=x+3\) yerinə yazırıq: \(x^2+(x+3)^2=4\).</p>
-<p>\(2x^2+6x+5=0\), \(D=36-40<0\): düz xətt çevrə ilə kəsişmir, həll yoxdur.</p>`,
+<p class="result">\(2x^2+6x+5=0\), \(D=36-40<0\): düz xətt çevrə ilə kəsişmir, həll yoxdur.</p>`,
       check: (v) => v === zeroCount((x) => x * x + (x + 3) ** 2 - 4),
     },
   ],

@@ -29,7 +29,7 @@ export default {
       prompt: r`On ikibucaqlının neçə diaqonalı var?`,
       answer: '54',
       solution: r`<p>Hər təpədən \(12-3=9\) diaqonal çıxır; hər diaqonal iki dəfə sayılır.</p>
-<p>\(d=\dfrac{12\cdot 9}{2}=54\).</p>`,
+<p class="result">\(d=\dfrac{12\cdot 9}{2}=54\).</p>`,
       check: (v) => v === diagonals(12),
     },
     {
@@ -37,7 +37,7 @@ export default {
       prompt: r`Qabarıq çoxbucaqlının 27 diaqonalı var. Onun neçə tərəfi var?`,
       answer: '9',
       solution: r`<p>\(\dfrac{n(n-3)}{2}=27\), \(n^2-3n-54=0\).</p>
-<p>\(D=9+216=225\), \(n=\dfrac{3\pm 15}{2}\): \(n=9\) (mənfi kök yaramır).</p>`,
+<p class="result">\(D=9+216=225\), \(n=\dfrac{3\pm 15}{2}\): \(n=9\) (mənfi kök yaramır).</p>`,
       check: (v) => Number.isInteger(v) && v >= 3 && diagonals(v) === 27,
     },
   ],
@@ -52,7 +52,7 @@ export default {
       ],
       correct: 1,
       solution: r`<p>Beşbucaqlının bucaqlarının cəmi \((5-2)\cdot 180^\circ=540^\circ\)-dir.</p>
-<p>Beşinci bucaq: \(540^\circ-4\cdot 80^\circ=220^\circ>180^\circ\). Beşbucaqlı qabarıq deyil.</p>`,
+<p class="result">Beşinci bucaq: \(540^\circ-4\cdot 80^\circ=220^\circ>180^\circ\). Beşbucaqlı qabarıq deyil.</p>`,
       holds: (i) => {
         // three diagonals from one vertex split the pentagon into three triangles
         const fifth = 3 * 180 - 4 * 80;
@@ -66,7 +66,7 @@ export default {
       prompt: r`Qabarıq doqquzbucaqlının daxili bucaqlarının cəmini tapın.`,
       answer: '1260',
       format: deg,
-      solution: r`<p>\((9-2)\cdot 180^\circ=7\cdot 180^\circ=1260^\circ\).</p>`,
+      solution: r`<p class="result">\((9-2)\cdot 180^\circ=7\cdot 180^\circ=1260^\circ\).</p>`,
       // nine triangles round an inner point, minus the full angle at that point
       check: (v) => close(v, 9 * 180 - 360),
     },
@@ -74,7 +74,7 @@ export default {
       kind: 'number',
       prompt: r`Qabarıq çoxbucaqlının bucaqlarının cəmi \(1980^\circ\)-dir. Onun neçə tərəfi var?`,
       answer: '13',
-      solution: r`<p>\((n-2)\cdot 180^\circ=1980^\circ\), \(n-2=11\), \(n=13\).</p>`,
+      solution: r`<p class="result">\((n-2)\cdot 180^\circ=1980^\circ\), \(n-2=11\), \(n=13\).</p>`,
       check: (n) => close(n * 180 - 360, 1980),
     },
   ],
@@ -85,7 +85,7 @@ export default {
       answer: '120',
       format: deg,
       solution: r`<p>Xarici bucaqların cəmi \(360^\circ\)-dir: \(x+2x+3x+4x+5x=15x=360^\circ\), \(x=24^\circ\).</p>
-<p>Ən böyük xarici bucaq: \(5\cdot 24^\circ=120^\circ\).</p>`,
+<p class="result">Ən böyük xarici bucaq: \(5\cdot 24^\circ=120^\circ\).</p>`,
       // the interior angles 180° - k·x must add up to (5 - 2)·180°
       check: (v) => {
         const x = v / 5;
@@ -99,7 +99,7 @@ export default {
       kind: 'number',
       prompt: r`Düzgün çoxbucaqlının daxili bucağı \(165^\circ\)-dir. Onun neçə tərəfi var?`,
       answer: '24',
-      solution: r`<p>Xarici bucaq: \(180^\circ-165^\circ=15^\circ\).</p><p>\(n=360^\circ:15^\circ=24\).</p>`,
+      solution: r`<p>Xarici bucaq: \(180^\circ-165^\circ=15^\circ\).</p><p class="result">\(n=360^\circ:15^\circ=24\).</p>`,
       check: (n) => close(((n - 2) * 180) / n, 165),
     },
   ],
@@ -109,7 +109,7 @@ export default {
       prompt: r`Düzgün on səkkizbucaqlının bucağını tapın.`,
       answer: '160',
       format: deg,
-      solution: r`<p>\(\alpha_{18}=\dfrac{(18-2)\cdot 180^\circ}{18}=\dfrac{2880^\circ}{18}=160^\circ\).</p>`,
+      solution: r`<p class="result">\(\alpha_{18}=\dfrac{(18-2)\cdot 180^\circ}{18}=\dfrac{2880^\circ}{18}=160^\circ\).</p>`,
       check: (v) => close(v, interior(18)),
     },
     {
@@ -118,7 +118,7 @@ export default {
       options: ['düzgün beşbucaqlı', 'düzgün altıbucaqlı', 'düzgün səkkizbucaqlı', 'düzgün onbucaqlı'],
       correct: 1,
       solution: r`<p>Bir təpə ətrafında bucaqların cəmi \(360^\circ\) olmalıdır: \(360^\circ\) bucağa bölünməlidir.</p>
-<p>\(360:108\), \(360:135\), \(360:144\) tam deyil; \(360:120=3\).</p>`,
+<p class="result">\(360:108\), \(360:135\), \(360:144\) tam deyil; \(360:120=3\).</p>`,
       holds: (i) => Number.isInteger(360 / interior(tilingSides[i])),
     },
   ],
@@ -128,7 +128,7 @@ export default {
       prompt: r`Radiusu 4 olan çevrənin daxilinə kvadrat çəkilib. Kvadratın tərəfini tapın.`,
       answer: '4√2',
       format: sqrtFormat,
-      solution: r`<p>Kvadratın diaqonalı diametrdir: \(d=8\).</p><p>\(a\sqrt{2}=8\), \(a=\dfrac{8}{\sqrt{2}}=4\sqrt{2}\).</p>`,
+      solution: r`<p>Kvadratın diaqonalı diametrdir: \(d=8\).</p><p class="result">\(a\sqrt{2}=8\), \(a=\dfrac{8}{\sqrt{2}}=4\sqrt{2}\).</p>`,
       check: (a) => close(a, 2 * 4 * Math.sin(rad(45))),
     },
     {
@@ -148,7 +148,7 @@ export default {
       answer: '24√3',
       format: sqrtFormat,
       solution: r`<p>\(P=24\), apofem \(r=\dfrac{4\sqrt{3}}{2}=2\sqrt{3}\).</p>
-<p>\(S=\dfrac{1}{2}\cdot 24\cdot 2\sqrt{3}=24\sqrt{3}\).</p>`,
+<p class="result">\(S=\dfrac{1}{2}\cdot 24\cdot 2\sqrt{3}=24\sqrt{3}\).</p>`,
       // six equilateral triangles of side 4
       check: (v) => close(v, 6 * (Math.sqrt(3) / 4) * 4 ** 2),
     },
@@ -157,7 +157,7 @@ export default {
       prompt: r`Düzgün dördbucaqlının (kvadratın) apofemi 3-dür. \(S=\frac{1}{2}Pr\) düsturu ilə onun sahəsini tapın.`,
       answer: '36',
       solution: r`<p>Kvadratın apofemi tərəfin yarısıdır: \(a=6\), \(P=24\).</p>
-<p>\(S=\dfrac{1}{2}\cdot 24\cdot 3=36\). Yoxlama: \(6^2=36\).</p>`,
+<p class="result">\(S=\dfrac{1}{2}\cdot 24\cdot 3=36\). Yoxlama: \(6^2=36\).</p>`,
       check: (v) => close(v, (2 * 3) ** 2),
     },
   ],

@@ -66,7 +66,7 @@ export default {
       ],
       correct: 0,
       solution: r`<p>\(BC\) və \(AD\) qarşı tərəflərdir: paralel və bərabərdir.</p>
-<p>\(B\to C\) və \(A\to D\) eyni istiqamətə yönəlir: \(\overrightarrow{BC}=\overrightarrow{AD}\). \(\overrightarrow{DA}\) və \(\overrightarrow{CB}\) isə əks vektorlardır.</p>`,
+<p class="result">\(B\to C\) və \(A\to D\) eyni istiqamətə yönəlir: \(\overrightarrow{BC}=\overrightarrow{AD}\). \(\overrightarrow{DA}\) və \(\overrightarrow{CB}\) isə əks vektorlardır.</p>`,
       holds: (i) => eq(equalToBC[i], sub(P.C, P.B)),
     },
   ],
@@ -76,14 +76,14 @@ export default {
       prompt: r`\(A(3;\,-2)\), \(B(-5;\,13)\). \(\overrightarrow{AB}\) vektorunun uzunluğunu tapın.`,
       answer: '17',
       solution: r`<p>\(\overrightarrow{AB}=(-5-3;\ 13-(-2))=(-8;\,15)\).</p>
-<p>\(|\overrightarrow{AB}|=\sqrt{64+225}=\sqrt{289}=17\).</p>`,
+<p class="result">\(|\overrightarrow{AB}|=\sqrt{64+225}=\sqrt{289}=17\).</p>`,
       check: (v) => close(v, len(sub([-5, 13], [3, -2]))),
     },
     {
       kind: 'number',
       prompt: r`\(\vec{a}=(6;\,y)\) vektorunun uzunluğu 10-dur və \(y<0\). \(y\)-i tapın.`,
       answer: '-8',
-      solution: r`<p>\(\sqrt{6^2+y^2}=10\), \(y^2=100-36=64\).</p><p>\(y<0\), deməli, \(y=-8\).</p>`,
+      solution: r`<p>\(\sqrt{6^2+y^2}=10\), \(y^2=100-36=64\).</p><p class="result">\(y<0\), deməli, \(y=-8\).</p>`,
       check: (y) => y < 0 && close(len([6, y]), 10),
     },
   ],
@@ -107,7 +107,7 @@ export default {
       prompt: r`Turist 6 km şərqə, sonra 8 km şimala getdi. O, başlanğıc nöqtəsindən neçə km uzaqlaşdı?`,
       answer: '10',
       solution: r`<p>Yerdəyişmələrin cəmi düzbucaqlı üçbucağın hipotenuzudur.</p>
-<p>\(\sqrt{6^2+8^2}=\sqrt{100}=10\) km (14 km yox).</p>`,
+<p class="result">\(\sqrt{6^2+8^2}=\sqrt{100}=10\) km (14 km yox).</p>`,
       check: (v) => close(v, len(add([6, 0], [0, 8]))),
     },
   ],
@@ -116,7 +116,7 @@ export default {
       kind: 'number',
       prompt: r`\(\vec{a}=(3;\,-4)\), \(\vec{b}=(-7;\,1)\). \(|\vec{a}+\vec{b}|\)-ni tapın.`,
       answer: '5',
-      solution: r`<p>\(\vec{a}+\vec{b}=(3-7;\ -4+1)=(-4;\,-3)\).</p><p>\(|\vec{a}+\vec{b}|=\sqrt{16+9}=5\).</p>`,
+      solution: r`<p>\(\vec{a}+\vec{b}=(3-7;\ -4+1)=(-4;\,-3)\).</p><p class="result">\(|\vec{a}+\vec{b}|=\sqrt{16+9}=5\).</p>`,
       check: (v) => close(v, len(add([3, -4], [-7, 1]))),
     },
     {
@@ -125,7 +125,7 @@ export default {
       options: [r`\(D(0;\,5)\)`, r`\(D(8;\,7)\)`, r`\(D(-2;\,-1)\)`, r`\(D(2;\,4)\)`],
       correct: 0,
       solution: r`<p>\(\overrightarrow{AD}=\overrightarrow{BC}=(4-3;\ 6-3)=(1;\,3)\).</p>
-<p>\(D=(-1+1;\ 2+3)=(0;\,5)\). Yoxlama: \(\overrightarrow{DC}=(4;\,1)=\overrightarrow{AB}\).</p>`,
+<p class="result">\(D=(-1+1;\ 2+3)=(0;\,5)\). Yoxlama: \(\overrightarrow{DC}=(4;\,1)=\overrightarrow{AB}\).</p>`,
       // the diagonals of a parallelogram bisect each other
       holds: (i) => eq(mul(0.5, add([-1, 2], [4, 6])), mul(0.5, add([3, 3], fourthVertex[i]))),
     },
@@ -136,14 +136,14 @@ export default {
       prompt: r`\(\vec{a}=(-2;\,4)\), \(\vec{b}=(3;\,-1)\). \(2\vec{a}-3\vec{b}\) vektorunu tapın.`,
       options: [r`\((-13;\,11)\)`, r`\((5;\,5)\)`, r`\((-13;\,5)\)`, r`\((-1;\,11)\)`],
       correct: 0,
-      solution: r`<p>\(2\vec{a}=(-4;\,8)\), \(3\vec{b}=(9;\,-3)\).</p><p>\(2\vec{a}-3\vec{b}=(-4-9;\ 8-(-3))=(-13;\,11)\).</p>`,
+      solution: r`<p>\(2\vec{a}=(-4;\,8)\), \(3\vec{b}=(9;\,-3)\).</p><p class="result">\(2\vec{a}-3\vec{b}=(-4-9;\ 8-(-3))=(-13;\,11)\).</p>`,
       holds: (i) => eq(combos[i], sub(mul(2, [-2, 4]), mul(3, [3, -1]))),
     },
     {
       kind: 'number',
       prompt: r`\(\vec{a}=(5;\,-12)\). \(|-3\vec{a}|\)-nı tapın.`,
       answer: '39',
-      solution: r`<p>\(|\vec{a}|=\sqrt{25+144}=13\).</p><p>\(|-3\vec{a}|=|-3|\cdot 13=39\).</p>`,
+      solution: r`<p>\(|\vec{a}|=\sqrt{25+144}=13\).</p><p class="result">\(|-3\vec{a}|=|-3|\cdot 13=39\).</p>`,
       check: (v) => close(v, len(mul(-3, [5, -12]))),
     },
   ],
@@ -153,7 +153,7 @@ export default {
       prompt: r`\(m\)-in hansı qiymətində \(\vec{a}=(6;\,m)\) və \(\vec{b}=(-3;\,2)\) vektorları kollineardır?`,
       answer: '-4',
       solution: r`<p>\(6\cdot 2-(-3)\cdot m=0\), \(12+3m=0\), \(m=-4\).</p>
-<p>Onda \(\vec{a}=(6;\,-4)=-2\vec{b}\).</p>`,
+<p class="result">Onda \(\vec{a}=(6;\,-4)=-2\vec{b}\).</p>`,
       check: (m) => close(cross([6, m], [-3, 2]), 0),
     },
     {
@@ -173,7 +173,7 @@ export default {
       answer: '135',
       format: 'Dərəcə ilə, yalnız ədədi yazın.',
       solution: r`<p>\(\vec{a}\cdot\vec{b}=2-12=-10\), \(|\vec{a}|=\sqrt{10}\), \(|\vec{b}|=\sqrt{20}\).</p>
-<p>\(\cos\varphi=\dfrac{-10}{\sqrt{200}}=-\dfrac{\sqrt{2}}{2}\), \(\varphi=135^\circ\).</p>`,
+<p class="result">\(\cos\varphi=\dfrac{-10}{\sqrt{200}}=-\dfrac{\sqrt{2}}{2}\), \(\varphi=135^\circ\).</p>`,
       // the angle between the directions, from their polar angles
       check: (v) => {
         const diff = Math.abs(Math.atan2(-3, 1) - Math.atan2(4, 2));
@@ -185,7 +185,7 @@ export default {
       prompt: r`\(m\)-in hansı qiymətində \((m;\,3)\) vektoru \((4;\,-2)\) vektoruna perpendikulyardır?`,
       answer: '3/2',
       format: 'Kəsri / ilə və ya onluq kəsri vergüllə yazın.',
-      solution: r`<p>Skalyar hasil sıfırdır: \(4m+3\cdot(-2)=0\), \(4m=6\), \(m=\dfrac{3}{2}\).</p>`,
+      solution: r`<p class="result">Skalyar hasil sıfırdır: \(4m+3\cdot(-2)=0\), \(4m=6\), \(m=\dfrac{3}{2}\).</p>`,
       check: (m) => close(dot([m, 3], [4, -2]), 0),
     },
   ],
@@ -195,7 +195,7 @@ export default {
       prompt: r`Paralel köçürmə \(A(1;\,-2)\) nöqtəsini \(A'(4;\,2)\) nöqtəsinə keçirir. \(B(-3;\,0)\) nöqtəsi hansı nöqtəyə keçir?`,
       options: [r`\((0;\,4)\)`, r`\((-6;\,-4)\)`, r`\((0;\,-4)\)`, r`\((-3;\,4)\)`],
       correct: 0,
-      solution: r`<p>Köçürmə vektoru: \(\overrightarrow{AA'}=(3;\,4)\).</p><p>\(B'=(-3+3;\ 0+4)=(0;\,4)\).</p>`,
+      solution: r`<p>Köçürmə vektoru: \(\overrightarrow{AA'}=(3;\,4)\).</p><p class="result">\(B'=(-3+3;\ 0+4)=(0;\,4)\).</p>`,
       // a translation keeps distances and directions: ABB'A' is a parallelogram
       holds: (i) => eq(mul(0.5, add([1, -2], images[i])), mul(0.5, add([4, 2], [-3, 0]))),
     },
@@ -205,7 +205,7 @@ export default {
       options: [r`\(y=(x-2)^2-3\)`, r`\(y=(x+2)^2-3\)`, r`\(y=(x-2)^2+3\)`, r`\(y=(x+3)^2-2\)`],
       correct: 0,
       solution: r`<p>Təpə \((0;\,0)\) nöqtəsi \((2;\,-3)\) nöqtəsinə keçir.</p>
-<p>Obraz: \(y=(x-2)^2-3\). Yoxlama: \(x=2\) olduqda \(y=-3\).</p>`,
+<p class="result">Obraz: \(y=(x-2)^2-3\). Yoxlama: \(x=2\) olduqda \(y=-3\).</p>`,
       // images (t + 2; t² - 3) of points of y = x² must lie on the option's graph
       holds: (i) => [-2, -0.5, 0, 1, 3].every((t) => close(parabolas[i](t + 2), t * t - 3)),
     },
@@ -217,7 +217,7 @@ export default {
       options: [r`\((0;\,-5)\)`, r`\((4;\,3)\)`, r`\((-4;\,-5)\)`, r`\((1;\,-3)\)`],
       correct: 0,
       solution: r`<p>\(\overrightarrow{OA}=(1;\,2)\), \(\overrightarrow{OA'}=-2\cdot(1;\,2)=(-2;\,-4)\).</p>
-<p>\(A'=(2-2;\ -1-4)=(0;\,-5)\).</p>`,
+<p class="result">\(A'=(2-2;\ -1-4)=(0;\,-5)\).</p>`,
       // A' lies on line OA, beyond O, twice as far from O as A
       holds: (i) => {
         const oa = sub([3, 1], [2, -1]);
@@ -229,7 +229,7 @@ export default {
       kind: 'number',
       prompt: r`Sahəsi 5 olan üçbucağa \(k=-3\) əmsallı homotetiya tətbiq olunur. Obrazın sahəsini tapın.`,
       answer: '45',
-      solution: r`<p>Uzunluqlar \(|k|=3\) dəfə, sahə \(k^2=9\) dəfə dəyişir.</p><p>\(S'=5\cdot 9=45\).</p>`,
+      solution: r`<p>Uzunluqlar \(|k|=3\) dəfə, sahə \(k^2=9\) dəfə dəyişir.</p><p class="result">\(S'=5\cdot 9=45\).</p>`,
       // a triangle of area 5 mapped point by point (centre at the origin), area by the shoelace formula
       check: (v) => {
         const corners: V[] = [

@@ -19,7 +19,7 @@ export default {
       prompt: r`\(a_n=n^2+2n\). 143 ədədi bu ardıcıllığın neçənci həddidir?`,
       answer: '11',
       solution: r`<p>\(n^2+2n=143\), \(n^2+2n-143=0\), \(D=4+572=576\).</p>
-<p>\(n=\dfrac{-2\pm 24}{2}\): \(n=11\) (\(n=-13\) natural deyil). Yoxlama: \(121+22=143\).</p>`,
+<p class="result">\(n=\dfrac{-2\pm 24}{2}\): \(n=11\) (\(n=-13\) natural deyil). Yoxlama: \(121+22=143\).</p>`,
       check: (n) => Number.isInteger(n) && n >= 1 && n * n + 2 * n === 143,
     },
     {
@@ -27,7 +27,7 @@ export default {
       prompt: r`\(a_1=2\), \(a_{n+1}=3a_n-1\). \(a_5\)-i tapın.`,
       answer: '122',
       solution: r`<p>\(a_2=3\cdot 2-1=5\), \(a_3=3\cdot 5-1=14\).</p>
-<p>\(a_4=3\cdot 14-1=41\), \(a_5=3\cdot 41-1=122\).</p>`,
+<p class="result">\(a_4=3\cdot 14-1=41\), \(a_5=3\cdot 41-1=122\).</p>`,
       check: (v) => {
         let a = 2;
         for (let n = 1; n < 5; n++) a = 3 * a - 1;
@@ -40,7 +40,7 @@ export default {
       kind: 'number',
       prompt: r`Ədədi silsilədə \(a_1=-5\), \(d=3\). İlk 15 həddin cəmini tapın.`,
       answer: '240',
-      solution: r`<p>\(a_{15}=a_1+14d=-5+42=37\).</p><p>\(S_{15}=\dfrac{-5+37}{2}\cdot 15=16\cdot 15=240\).</p>`,
+      solution: r`<p>\(a_{15}=a_1+14d=-5+42=37\).</p><p class="result">\(S_{15}=\dfrac{-5+37}{2}\cdot 15=16\cdot 15=240\).</p>`,
       check: (v) => {
         let s = 0;
         for (let n = 0; n < 15; n++) s += -5 + 3 * n;
@@ -51,7 +51,7 @@ export default {
       kind: 'number',
       prompt: r`Ədədi silsilədə \(a_4=10\), \(a_9=30\). \(a_1\)-i tapın.`,
       answer: '-2',
-      solution: r`<p>\(a_9=a_4+5d\): \(30=10+5d\), \(d=4\).</p><p>\(a_1=a_4-3d=10-12=-2\).</p>`,
+      solution: r`<p>\(a_9=a_4+5d\): \(30=10+5d\), \(d=4\).</p><p class="result">\(a_1=a_4-3d=10-12=-2\).</p>`,
       // with this first term, the step that gives a4 = 10 must also give a9 = 30
       check: (a1) => {
         const d = (10 - a1) / 3;
@@ -72,7 +72,7 @@ export default {
       kind: 'number',
       prompt: r`Həndəsi silsilədə \(b_3=12\), \(b_6=96\). \(b_1\)-i tapın.`,
       answer: '3',
-      solution: r`<p>\(b_6=b_3q^3\): \(q^3=96:12=8\), \(q=2\).</p><p>\(b_1=\dfrac{b_3}{q^2}=\dfrac{12}{4}=3\).</p>`,
+      solution: r`<p>\(b_6=b_3q^3\): \(q^3=96:12=8\), \(q=2\).</p><p class="result">\(b_1=\dfrac{b_3}{q^2}=\dfrac{12}{4}=3\).</p>`,
       // the first term must lead to both given terms with one and the same ratio
       check: (b1) => {
         const q = Math.sqrt(12 / b1);
@@ -87,7 +87,7 @@ export default {
       answer: '27/4',
       format: 'Kəsri / ilə və ya onluq kəsri vergüllə yazın.',
       solution: r`<p>\(b_1=9\), \(q=-\dfrac{1}{3}\), \(|q|<1\).</p>
-<p>\(S=\dfrac{9}{1+\frac{1}{3}}=\dfrac{9}{\frac{4}{3}}=\dfrac{27}{4}\).</p>`,
+<p class="result">\(S=\dfrac{9}{1+\frac{1}{3}}=\dfrac{9}{\frac{4}{3}}=\dfrac{27}{4}\).</p>`,
       check: (v) => close(v, partial(9, -1 / 3, 80)),
     },
     {
@@ -96,7 +96,7 @@ export default {
       answer: '5/11',
       format: 'Kəsri / ilə yazın, məsələn, 3/7.',
       solution: r`<p>\(0{,}4545\ldots=\dfrac{45}{100}+\dfrac{45}{10\,000}+\ldots\): \(b_1=\dfrac{45}{100}\), \(q=\dfrac{1}{100}\).</p>
-<p>\(S=\dfrac{\frac{45}{100}}{\frac{99}{100}}=\dfrac{45}{99}=\dfrac{5}{11}\).</p>`,
+<p class="result">\(S=\dfrac{\frac{45}{100}}{\frac{99}{100}}=\dfrac{45}{99}=\dfrac{5}{11}\).</p>`,
       check: (v) => close(v, partial(0.45, 0.01, 30)),
     },
   ],
