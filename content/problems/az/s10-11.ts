@@ -24,7 +24,7 @@ export default {
   'Binom teoremi, Binomial açılışlar.': [
     {
       kind: 'number',
-      prompt: r`\((3x-2)^4\) açılışında \(x^2\)-nin əmsalını tapın.`,
+      prompt: r`\((3x-2)^4\) açılışında \(x^2\)-ın əmsalını tapın.`,
       answer: '216',
       solution: r`<p>Ümumi hədd: \(T_{k+1}=C_4^k(3x)^{4-k}(-2)^k\). \(4-k=2\), deməli, \(k=2\).</p>
 <p class="result">\(T_3=C_4^2\cdot 9x^2\cdot 4=6\cdot 36\,x^2=216x^2\).</p>`,

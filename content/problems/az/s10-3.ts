@@ -119,7 +119,8 @@ export default {
       options: [r`\(-2\cos\alpha\)`, r`\(0\)`, r`\(2\cos\alpha\)`, r`\(-2\sin\alpha\)`],
       correct: 0,
       solution: r`<p>\(\cos(\pi-\alpha)=-\cos\alpha\) (ad dəyişmir, II rüb, kosinus mənfidir).</p>
-<p class="result">\(\sin\left(\frac{3\pi}{2}+\alpha\right)=-\cos\alpha\) (ad dəyişir, IV rüb, sinus mənfidir). Cəm: \(-2\cos\alpha\).</p>`,
+<p>\(\sin\left(\frac{3\pi}{2}+\alpha\right)=-\cos\alpha\) (ad dəyişir, IV rüb, sinus mənfidir).</p>
+<p class="result">Cəm: \(-2\cos\alpha\).</p>`,
       holds: (i) =>
         angles.every((a) => close(Math.cos(Math.PI - a) + Math.sin((3 * Math.PI) / 2 + a), reduced[i](a))),
     },

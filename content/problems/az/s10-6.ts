@@ -87,7 +87,7 @@ export default {
     },
     {
       kind: 'number',
-      prompt: r`Həmin piramidanın (oturacağın tərəfi 8, hündürlüyü 3) yan tilini tapın.`,
+      prompt: r`Düzgün dördbucaqlı piramidanın oturacağının tərəfi 8, hündürlüyü 3-dür. Onun yan tilini tapın.`,
       answer: '√41',
       format: sqrtFormat,
       solution: r`<p>Mərkəzdən oturacağın təpəsinə qədər: \(R=\dfrac{8\sqrt2}{2}=4\sqrt2\).</p>

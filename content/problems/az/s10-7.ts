@@ -99,7 +99,8 @@ export default {
       ],
       correct: 0,
       solution: r`<p>\(\arccos\left(-\dfrac{\sqrt2}{2}\right)=\pi-\dfrac{\pi}{4}=\dfrac{3\pi}{4}\).</p>
-<p class="result">\(x=\pm\dfrac{3\pi}{4}+2\pi k\). (Sinus üçün olan \((-1)^k\) düsturu burada yaramır.)</p>`,
+<p>Sinus üçün olan \((-1)^k\) düsturu burada yaramır.</p>
+<p class="result">\(x=\pm\dfrac{3\pi}{4}+2\pi k\)</p>`,
       holds: (i) => seriesSolve((x) => Math.cos(x) + Math.SQRT2 / 2, cosSeries[i]),
     },
   ],

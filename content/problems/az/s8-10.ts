@@ -43,7 +43,7 @@ export default {
     },
     {
       kind: 'number',
-      prompt: r`Həmin üçbucaqda (\(BC=7\), \(AC=24\)) \(\operatorname{tg}B\)-ni tapın.`,
+      prompt: r`\(ABC\) üçbucağında \(\angle C=90^\circ\), \(BC=7\), \(AC=24\). \(\operatorname{tg}B\)-ni tapın.`,
       answer: '24/7',
       format: 'Kəsri / ilə yazın, məsələn, 3/5.',
       solution: r`<p>\(B\) bucağı üçün qarşı katet \(AC=24\), bitişik katet \(BC=7\).</p>

@@ -74,7 +74,7 @@ export default {
     },
     {
       kind: 'number',
-      prompt: r`Həmin məlumatın (3, 5, 6, 8, 9, 11, 12, 14, 17) kvartillərarası genişliyini \(Q_3-Q_1\) tapın.`,
+      prompt: r`3, 5, 6, 8, 9, 11, 12, 14, 17 məlumatının kvartillərarası genişliyini \(Q_3-Q_1\) tapın.`,
       answer: '7,5',
       format: 'Onluq kəsri vergüllə yazın, məsələn, 6,5.',
       solution: r`<p>9 qiymət var, median 5-ci qiymətdir: \(Q_2=9\); o, yarılara daxil edilmir.</p>

@@ -128,7 +128,8 @@ export default {
       options: [r`\(2x(x-3)\)`, r`\(2x(x+3)\)`, r`\(\dfrac{x-3}{2x}\)`, r`\(4x(x-3)\)`],
       correct: 0,
       solution: r`<p>\(\dfrac{(x-3)(x+3)\cdot 4x^2}{2x\,(x+3)}\).</p>
-<p class="result">\(x+3\)-ə və \(2x\)-ə ixtisar edirik: \(4x^2:2x=2x\). Cavab: \(2x(x-3)\) (\(x\ne 0\), \(x\ne -3\)).</p>`,
+<p>\(x+3\)-ə və \(2x\)-ə ixtisar edirik: \(4x^2:2x=2x\).</p>
+<p class="result">\(2x(x-3)\) (\(x\ne 0\), \(x\ne -3\))</p>`,
       holds: (i) => same((x) => ((x * x - 9) / (2 * x)) * ((4 * x * x) / (x + 3)), product[i]),
     },
   ],

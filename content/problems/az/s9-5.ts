@@ -130,7 +130,8 @@ export default {
       answer: ['0', '3', '-3'],
       format,
       solution: r`<p>\(x^3-9x=0\), \(x(x^2-9)=0\), \(x(x-3)(x+3)=0\).</p>
-<p class="result">\(x=0\), \(x=3\), \(x=-3\). (\(x\)-ə bölsəydik, \(x=0\) kökü itərdi.)</p>`,
+<p>(\(x\)-ə bölsəydik, \(x=0\) kökü itərdi.)</p>
+<p class="result">\(x=0\), \(x=3\), \(x=-3\)</p>`,
       check: allZeros((x) => x ** 3 - 9 * x),
     },
   ],

@@ -114,7 +114,7 @@ export default {
     },
     {
       kind: 'choice',
-      prompt: r`Eyni düzgün çoxbucaqlılarla döşəməni boşluqsuz örtmək olar. Hansı çoxbucaqlı ilə?`,
+      prompt: r`Hansı düzgün çoxbucaqlının bərabər nüsxələri ilə döşəməni boşluqsuz örtmək olar?`,
       options: ['düzgün beşbucaqlı', 'düzgün altıbucaqlı', 'düzgün səkkizbucaqlı', 'düzgün onbucaqlı'],
       correct: 1,
       solution: r`<p>Bir təpə ətrafında bucaqların cəmi \(360^\circ\) olmalıdır: \(360^\circ\) bucağa bölünməlidir.</p>
