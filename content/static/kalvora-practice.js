@@ -52,10 +52,12 @@
       return;
     }
     var id = nextRequest++;
-    request.kalvoraPractice = 'check';
-    request.request = id;
+    var message = { kalvoraPractice: 'check', request: id };
+    Object.keys(request).forEach(function (name) {
+      message[name] = request[name];
+    });
     pending[id] = done;
-    post(request);
+    post(message);
     setTimeout(function () {
       if (!pending[id]) return;
       delete pending[id];
@@ -63,7 +65,8 @@
     }, replyWaitMs);
   }
 
-  var totals = {};
+  // The problems each section has now, by id: the app forgets solved ones that are gone.
+  var shown = {};
   blocks.forEach(function (block) {
     var key = block.getAttribute('data-practice');
     var problems = block.querySelectorAll('.problem');
@@ -76,7 +79,9 @@
         solved[id] = true;
       });
     }
-    totals[key] = problems.length;
+    shown[key] = Array.prototype.map.call(problems, function (p) {
+      return p.getAttribute('data-problem');
+    });
 
     function count() {
       var n = 0;
@@ -102,7 +107,7 @@
     });
     showProgress();
   });
-  post({ kalvoraPractice: 'sections', sections: totals });
+  post({ kalvoraPractice: 'sections', sections: shown });
 
   function wireProblem(block, problem, wasSolved, onSolved) {
     var kind = problem.getAttribute('data-kind');

@@ -50,6 +50,25 @@ const problems: PageProblems = {
         return a * a + b * b === c * c;
       },
     },
+    {
+      kind: 'roots',
+      prompt: '<p>\\(x^2+12^2=13^2\\) tənliyini həll edin. Bütün köklərini yazın.</p>',
+      answer: ['5', '-5'],
+      solution:
+        '<p>\\(x^2=13^2-12^2=169-144=25\\)</p><p>\\(x=5\\) və ya \\(x=-5\\)</p><p class="result">Tənliyin kökləri 5 və −5-dir. Üçbucağın tərəfi yalnız 5 ola bilər, tənliyin isə iki kökü var.</p>',
+      check: (roots) =>
+        roots.length === 2 &&
+        !close(roots[0], roots[1]) &&
+        roots.every((x) => close(x * x + 12 ** 2, 13 ** 2)),
+    },
+    {
+      kind: 'roots',
+      prompt: '<p>\\(x^2+13^2=12^2\\) tənliyini həll edin.</p>',
+      answer: [],
+      solution:
+        '<p>\\(x^2=12^2-13^2=144-169=-25\\)</p><p>Heç bir ədədin kvadratı mənfi ola bilməz.</p><p class="result">Tənliyin kökü yoxdur: katet hipotenuzdan uzun ola bilməz.</p>',
+      check: (roots) => roots.length === 0 && 12 ** 2 - 13 ** 2 < 0,
+    },
   ],
 };
 

@@ -49,6 +49,25 @@ const problems: PageProblems = {
         return a * a + b * b === c * c;
       },
     },
+    {
+      kind: 'roots',
+      prompt: '<p>Solve the equation \\(x^2+12^2=13^2\\). Give all its roots.</p>',
+      answer: ['5', '-5'],
+      solution:
+        '<p>\\(x^2=13^2-12^2=169-144=25\\)</p><p>\\(x=5\\) or \\(x=-5\\)</p><p class="result">The roots are 5 and −5. A side of a triangle can only be 5, but the equation has both roots.</p>',
+      check: (roots) =>
+        roots.length === 2 &&
+        !close(roots[0], roots[1]) &&
+        roots.every((x) => close(x * x + 12 ** 2, 13 ** 2)),
+    },
+    {
+      kind: 'roots',
+      prompt: '<p>Solve the equation \\(x^2+13^2=12^2\\).</p>',
+      answer: [],
+      solution:
+        '<p>\\(x^2=12^2-13^2=144-169=-25\\)</p><p>The square of a number is never negative.</p><p class="result">The equation has no roots: a leg cannot be longer than the hypotenuse.</p>',
+      check: (roots) => roots.length === 0 && 12 ** 2 - 13 ** 2 < 0,
+    },
   ],
 };
 

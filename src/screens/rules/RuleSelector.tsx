@@ -10,6 +10,8 @@ import { ClosestTitleOffer } from './ClosestTitleOffer';
 import { filterTitles } from './math_rule_paths';
 import { RulePageHits } from './RulePageHits';
 import { usePageHits } from './use_page_hits';
+import { useSolvedTitles } from './use_solved_titles';
+import { practiceTexts } from '../../catalogue/practice/practice_texts';
 
 const filterDelayMs = 1000;
 
@@ -158,6 +160,8 @@ function SearchResults(props: {
   // painted. The one not in use is parked with its layout kept, so that
   // clearing the search shows all titles again without laying them out anew.
   const everything = shown.size === props.titles.length;
+  const solved = useSolvedTitles(props.titles, props.languageCode);
+  const solvedLabel = practiceTexts(props.languageCode === 'az' ? 'az' : 'en').solved;
   const matches = useRef<HTMLUListElement>(null);
   useLayoutEffect(() => {
     const items = matches.current?.children;
@@ -181,6 +185,8 @@ function SearchResults(props: {
       <RuleOptions
         titles={props.titles}
         parked={!everything}
+        solved={solved}
+        solvedLabel={solvedLabel}
         label={texts.searchAndSelect}
         onPick={props.onPick}
       />
@@ -189,6 +195,8 @@ function SearchResults(props: {
         titles={props.titles}
         parked={everything}
         hidden={shown.size === 0}
+        solved={solved}
+        solvedLabel={solvedLabel}
         label={texts.searchAndSelect}
         onPick={props.onPick}
       />
@@ -214,6 +222,9 @@ const RuleOptions = memo(function RuleOptions(props: {
   /** Out of sight, out of the tab order and of the accessibility tree, its layout kept. */
   parked: boolean;
   hidden?: boolean;
+  /** Titles whose practice problems are all solved: a tick follows them, outside their text. */
+  solved: ReadonlySet<string>;
+  solvedLabel: string;
   label: string;
   onPick: (title: string) => void;
 }): ReactNode {
@@ -221,11 +232,19 @@ const RuleOptions = memo(function RuleOptions(props: {
   const options = useMemo(
     () =>
       props.titles.map((title, i) => (
-        <li key={title} role="option" aria-selected={false} tabIndex={0} data-index={i}>
+        <li
+          key={title}
+          role="option"
+          aria-selected={false}
+          tabIndex={0}
+          data-index={i}
+          className={props.solved.has(title) ? 'rule-solved' : undefined}
+          aria-description={props.solved.has(title) ? props.solvedLabel : undefined}
+        >
           {title}
         </li>
       )),
-    [props.titles],
+    [props.titles, props.solved, props.solvedLabel],
   );
   const pick = (target: EventTarget) => {
     const index = (target as HTMLElement).closest('li')?.dataset.index;
