@@ -22,6 +22,7 @@ import {
   practiceScript,
 } from './content/render_page';
 import { legibleFigures } from './content/figures';
+import { straightQuoteProblems } from './content/straight_quotes';
 import { sectionPage } from './content/sections';
 import { sectionId } from '../src/catalogue/section_ids';
 import {
@@ -89,6 +90,7 @@ async function main(): Promise<void> {
       }
       const source = readFileSync(join(srcDir, file), 'utf8');
       const problems = checkFragment(source);
+      problems.push(...straightQuoteProblems(source, page.headings));
       const blocks = page.headings ? practice.blocks.get(`${lang}/${stem}`) : undefined;
       const sectioned = sectionPage(legibleFigures(source), lang, (title) => blocks?.get(title));
       problems.push(...sectioned.problems);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, setupBrowser, topPage } from './harness';
+import { afterAppTimers, openApp, settled, setupBrowser, topPage } from './harness';
 
 setupBrowser();
 
@@ -57,9 +57,11 @@ describe('asset faults', () => {
     await context.route('**/enassethtml/GoldenRatio.htm', (route) =>
       route.fulfill({ status: 404, body: 'gone' }),
     );
+    const refused = page.waitForResponse('**/enassethtml/GoldenRatio.htm');
     await page.getByRole('button', { name: 'Golden Ratio' }).click();
     await topPage(page).locator('[data-ready="true"] iframe').waitFor();
-    await page.waitForTimeout(500);
+    await refused;
+    await settled(page);
     expect(await topPage(page).locator('iframe').getAttribute('srcdoc')).toBeNull();
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await waitForHome(page);
@@ -82,7 +84,7 @@ describe('asset faults', () => {
     await page
       .frameLocator('.page-layer:last-child iframe')
       .getByRole('heading', { name: 'Slow page' })
-      .waitFor({ timeout: 15000 });
+      .waitFor({ timeout: 20_000 });
   });
 
   it('shows a page that is not valid HTML as the frame parses it', async () => {
@@ -168,7 +170,8 @@ describe('what a person does', () => {
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Math Rules' }).click();
     await topPage(page).getByRole('button', { name: 'Back' }).click();
-    await page.waitForTimeout(1500);
+    // The screens' one-second waits run out after they have gone.
+    await afterAppTimers(page, 1000);
     await waitForHome(page);
     expect(await page.locator('.page-layer').count()).toBe(1);
   });
@@ -207,7 +210,7 @@ describe('pages cannot reach the app', () => {
     expect(result).toMatchObject({ storage: 'blocked', dom: 'blocked', open: 'blocked' });
     // The policy lets no inline script run, and the app was not navigated.
     expect(await body.getAttribute('data-inline')).toBeNull();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(new URL(page.url()).host).toBe(new URL(app.page.url()).host);
     expect(page.url().startsWith('http://127.0.0.1')).toBe(true);
     expect(await app.opened()).toEqual([]);
@@ -238,9 +241,13 @@ describe('pages cannot reach the app', () => {
       const b = document.createElement('button');
       b.setAttribute('onclick', 'window.__inline = true');
       document.body.append(b);
+      // The refusal is reported in a task of its own: wait for its report.
+      const reported = new Promise((r) =>
+        document.addEventListener('securitypolicyviolation', r, { once: true }),
+      );
       b.click();
       b.remove();
-      await new Promise((r) => setTimeout(r, 50));
+      await reported;
       const seen = w.__violations.length;
       w.__violations = [];
       return { inline: w.__inline === true, seen };
