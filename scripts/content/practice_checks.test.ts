@@ -2,11 +2,16 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { checkPageProblems, problemFaults } from './practice_checks';
 import { problemsOfPages } from './page_problems';
+import { azRuleTable, enRuleTable } from '../../src/catalogue/data/rule_titles';
 
 const root = join(import.meta.dirname, '../..');
 const fixtures = join(import.meta.dirname, 'practice_fixtures');
 const enPage = { lang: 'en', key: 's8-2', titles: ['The Pythagorean Theorem'] } as const;
 const azPage = { lang: 'az', key: 's8-2', titles: ['Pifaqor teoremi'] } as const;
+// every rule page of the catalogue, as the content build checks them
+const allRulePages = (['en', 'az'] as const).flatMap((lang) =>
+  (lang === 'en' ? enRuleTable : azRuleTable).map(([key, titles]) => ({ lang, key, titles })),
+);
 
 describe('the content build refuses problems it cannot verify', () => {
   it('fails on a wrong answer, naming the module, the title and the problem', async () => {
@@ -30,7 +35,7 @@ describe('the content build refuses problems it cannot verify', () => {
   });
 
   it('the problems as committed pass, and each block is written for its title', async () => {
-    const result = await problemsOfPages(join(root, 'content/problems'), [enPage, azPage], root);
+    const result = await problemsOfPages(join(root, 'content/problems'), allRulePages, root);
     expect(result.faults).toEqual([]);
     const block = result.blocks.get('en/s8-2')?.get('The Pythagorean Theorem') ?? '';
     expect(block).toContain('data-practice="en/s8-2#s-the-pythagorean-theorem"');
