@@ -73,6 +73,12 @@ describe('problemFaults', () => {
     ['a TeX error in the solution', { ...number, solution: '\\(\\frac{1}\\)' }, 'en', 'TeX error'],
     ['a script in the prompt', { ...number, prompt: '<script>x()</script>' }, 'en', 'inline <script>'],
     ['no prompt', { ...number, prompt: '' }, 'en', 'has no prompt'],
+    [
+      'a straight quote in the text',
+      { ...number, prompt: "<p>Find the legs' sum.</p>" },
+      'en',
+      'straight quote',
+    ],
     ['an unknown kind', { ...number, kind: 'proof' }, 'en', 'unknown kind'],
     [
       'roots whose check only substitutes them',

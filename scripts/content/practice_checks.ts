@@ -6,6 +6,7 @@
 import { readNumber, type AnswerLanguage } from '../../src/catalogue/practice/answer_reader';
 import type { Problem } from '../../content/problems/problem_types';
 import { checkFragment, renderFragment } from './render_page';
+import { straightQuoteProblems } from './straight_quotes';
 
 export interface CheckedPage {
   readonly faults: readonly string[];
@@ -43,6 +44,8 @@ function textFaults(problem: Record<string, unknown>): string[] {
   for (const text of texts) {
     if (typeof text !== 'string') continue;
     for (const fault of checkFragment(`<h1>x</h1>${text}`)) faults.push(fault);
+    // The same typography as the pages' own text.
+    for (const fault of straightQuoteProblems(text)) faults.push(fault.replace(/ on line \d+/, ''));
     try {
       renderFragment(text);
     } catch (e) {
