@@ -73,7 +73,11 @@ function measure(): Layout {
 
 async function openPage(page: Page, path: string): Promise<void> {
   await page.goto(`${baseURL()}${path}`);
-  await page.addStyleTag({ content: '.sec { content-visibility: visible !important }' });
+  // the worked solutions, hidden until asked for, are laid out too
+  await page.addStyleTag({
+    content:
+      '.sec { content-visibility: visible !important } .practice [hidden] { display: block !important }',
+  });
   await page.evaluate(() => document.fonts.ready);
 }
 
