@@ -34,6 +34,7 @@ const pointData = [
   [9, -3],
   [4, 16],
 ];
+const betweenData = [2.64, 2.65, 2.71, 2.6];
 const orderData = [Math.sqrt(10), 3.16, 19 / 6, 3 + repeating(16, 2)];
 
 export default {
@@ -66,6 +67,15 @@ export default {
       solution: r`<p>Onluq kəsr şəklində: \(\sqrt{10}\approx 3{,}1623\), \(3{,}16=3{,}1600\), \(\frac{19}{6}=3{,}1666\ldots\), \(3{,}(16)=3{,}1616\ldots\)</p>
 <p class="result">Ən böyüyü \(\frac{19}{6}\)-dır.</p>`,
       holds: (i) => orderData[i] === Math.max(...orderData),
+    },
+    {
+      kind: 'choice',
+      prompt: r`Hansı ədəd \(\sqrt{7}\) ilə \(2{,}7\) arasında yerləşir?`,
+      options: [r`\(2{,}64\)`, r`\(2{,}65\)`, r`\(2{,}71\)`, r`\(2{,}6\)`],
+      correct: 1,
+      solution: r`<p>\(2{,}64^2=6{,}9696<7\), \(2{,}65^2=7{,}0225>7\), deməli, \(2{,}64<\sqrt7<2{,}65\) (\(\sqrt7\approx 2{,}6458\)).</p>
+<p class="result">\(\sqrt7<2{,}65<2{,}7\): cavab \(2{,}65\).</p>`,
+      holds: (i) => betweenData[i] > Math.sqrt(7) && betweenData[i] < 2.7,
     },
   ],
   'Rasional ədədlər': [

@@ -68,6 +68,14 @@ export default {
 <p class="result">\(9\cdot B_1B_2=72\), \(B_1B_2=8\).</p>`,
       check: (v) => close(v / 12, 6 / 9),
     },
+    {
+      kind: 'number',
+      prompt: r`Bucağın bir tərəfində ardıcıl üç bərabər parça ayrılıb: \(A_1A_2=A_2A_3=A_3A_4\). Onların uclarından keçən paralel düz xətlər o biri tərəfdə uzunluğu 12 sm olan \(B_1B_4\) parçasını ayırır. \(B_1B_2\)-ni tapın (sm ilə).`,
+      answer: '4',
+      solution: r`<p>Fales teoreminə görə o biri tərəfdə də bərabər parçalar alınır: \(B_1B_2=B_2B_3=B_3B_4\).</p>
+<p class="result">\(B_1B_2=12:3=4\) sm.</p>`,
+      check: (v) => close(v + v + v, 12),
+    },
   ],
   'Oxşar üçbucaqlar': [
     {

@@ -20,6 +20,11 @@ const fifthAngle = [
   { convex: false, angle: 220 },
   { convex: true, angle: 140 },
 ];
+const fourthAngle = [
+  { convex: true, angle: 30 },
+  { convex: false, angle: 210 },
+  { convex: true, angle: 150 },
+];
 const tilingSides = [5, 6, 8, 10];
 
 export default {
@@ -57,6 +62,26 @@ export default {
         // three diagonals from one vertex split the pentagon into three triangles
         const fifth = 3 * 180 - 4 * 80;
         return fifthAngle[i].angle === fifth && fifthAngle[i].convex === fifth < 180;
+      },
+    },
+    {
+      kind: 'choice',
+      prompt: r`Dördbucaqlının üç bucağı \(100^\circ\), \(110^\circ\) və \(120^\circ\)-dir. Bu dördbucaqlı qabarıqdırmı?`,
+      options: [
+        r`Bəli, dördüncü bucaq \(30^\circ\)-dir`,
+        r`Xeyr, dördüncü bucaq \(210^\circ\)-dir`,
+        r`Bəli, dördüncü bucaq \(150^\circ\)-dir`,
+      ],
+      correct: 0,
+      solution: r`<p>Dördbucaqlının bucaqlarının cəmi \(360^\circ\)-dir: dördüncü bucaq \(360^\circ-330^\circ=30^\circ\).</p>
+<p class="result">Bütün bucaqlar \(180^\circ\)-dən kiçikdir: dördbucaqlı qabarıqdır.</p>`,
+      holds: (i) => {
+        // a diagonal splits the quadrilateral into two triangles
+        const fourth = 2 * 180 - (100 + 110 + 120);
+        return (
+          fourthAngle[i].angle === fourth &&
+          fourthAngle[i].convex === [100, 110, 120, fourth].every((a) => a < 180)
+        );
       },
     },
   ],

@@ -15,6 +15,7 @@ const P = { A: [0, 0] as V, B: [4, 0] as V, C: [5, 3] as V, D: [1, 3] as V };
 const T = { A: [1, 2] as V, B: [6, -1] as V, C: [-2, 5] as V };
 
 const equalToBC = [sub(P.D, P.A), sub(P.A, P.D), sub(P.B, P.C), sub(P.C, P.A)];
+const oppositeOfCD = [sub(P.B, P.A), sub(P.C, P.B), sub(P.D, P.A), sub(P.D, P.B)];
 const differences = [sub(T.B, T.C), sub(T.C, T.B), add(sub(T.B, T.A), sub(T.C, T.A)), [0, 0] as V];
 const fourthVertex: V[] = [
   [0, 5],
@@ -68,6 +69,20 @@ export default {
       solution: r`<p>\(BC\) və \(AD\) qarşı tərəflərdir: paralel və bərabərdir.</p>
 <p class="result">\(B\to C\) və \(A\to D\) eyni istiqamətə yönəlir: \(\overrightarrow{BC}=\overrightarrow{AD}\). \(\overrightarrow{DA}\) və \(\overrightarrow{CB}\) isə əks vektorlardır.</p>`,
       holds: (i) => eq(equalToBC[i], sub(P.C, P.B)),
+    },
+    {
+      kind: 'choice',
+      prompt: r`\(ABCD\) paraleloqramında \(\overrightarrow{CD}\) vektoru hansı vektorun əksidir?`,
+      options: [
+        r`\(\overrightarrow{AB}\)`,
+        r`\(\overrightarrow{BC}\)`,
+        r`\(\overrightarrow{AD}\)`,
+        r`\(\overrightarrow{BD}\)`,
+      ],
+      correct: 0,
+      solution: r`<p>\(CD\) və \(AB\) qarşı tərəflərdir: uzunluqları bərabərdir, \(C\to D\) isə \(A\to B\)-nin əks istiqamətinə yönəlir.</p>
+<p class="result">\(\overrightarrow{CD}=-\overrightarrow{AB}\).</p>`,
+      holds: (i) => eq(sub(P.D, P.C), mul(-1, oppositeOfCD[i])),
     },
   ],
   'Vektorun koordinatları və uzunluğu': [
