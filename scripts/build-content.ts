@@ -34,7 +34,7 @@ import {
 } from './content/style_sheet';
 import { roundSvgNumbers } from './content/svg_numbers';
 import { writePageIndexes } from './content/search_index';
-import { problemsOfPages } from './content/page_problems';
+import { practiceSummary, problemsOfPages } from './content/page_problems';
 import { everyTitleHasProblems } from './content/practice_coverage';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -150,14 +150,7 @@ async function main(): Promise<void> {
 
   writePageIndexes(root);
 
-  const lacking = (['en', 'az'] as const).map((lang) => {
-    const c = practice.counts[lang];
-    return { lang, ...c, lacking: c.titles - c.withProblems };
-  });
-  const lackingTotal = lacking.reduce((sum, c) => sum + c.lacking, 0);
-  const line = lacking
-    .map((c) => `${c.lang} ${c.withProblems} of ${c.titles} titles, ${c.problems} problems`)
-    .join('; ');
+  const { lacking: lackingTotal, line } = practiceSummary(practice.counts);
   if (lackingTotal === 0) console.log(`Practice problems: ${line}.`);
   else if (requireProblems) errors.push(`${lackingTotal} rule title(s) have no practice problems (${line})`);
   else console.warn(`Practice problems: ${line}; ${lackingTotal} title(s) still have none.`);

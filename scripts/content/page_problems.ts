@@ -22,7 +22,16 @@ export interface ProblemsOfPages {
   readonly blocks: ReadonlyMap<string, ReadonlyMap<string, string>>;
   /** Titles that have problems, and all titles, per language. */
   readonly counts: Readonly<
-    Record<'en' | 'az', { readonly withProblems: number; readonly titles: number; readonly problems: number }>
+    Record<
+      'en' | 'az',
+      {
+        readonly withProblems: number;
+        readonly titles: number;
+        readonly problems: number;
+        /** Problems by the grade of their page ("8" for s8-…; "other" for a key without one). */
+        readonly byGrade: Readonly<Record<string, number>>;
+      }
+    >
   >;
 }
 
@@ -39,15 +48,21 @@ export async function problemsOfPages(
   const faults: string[] = [];
   const blocks = new Map<string, Map<string, string>>();
   const counts = {
-    en: { withProblems: 0, titles: 0, problems: 0 },
-    az: { withProblems: 0, titles: 0, problems: 0 },
+    en: { withProblems: 0, titles: 0, problems: 0, byGrade: {} as Record<string, number> },
+    az: { withProblems: 0, titles: 0, problems: 0, byGrade: {} as Record<string, number> },
   };
   const known = new Set(pages.map((p) => `${p.lang}/${p.key}`));
   for (const lang of ['en', 'az'] as const) {
     const folder = join(dir, lang);
     if (!existsSync(folder)) continue;
     for (const file of readdirSync(folder))
-      if (file.endsWith('.ts') && !file.endsWith('.test.ts') && !known.has(`${lang}/${file.slice(0, -3)}`))
+      // A helper module of the writers' own is named with a leading "_".
+      if (
+        file.endsWith('.ts') &&
+        !file.startsWith('_') &&
+        !file.endsWith('.test.ts') &&
+        !known.has(`${lang}/${file.slice(0, -3)}`)
+      )
         faults.push(`${relative(root, join(folder, file))}: no rule page has the key ${file.slice(0, -3)}`);
   }
   for (const page of pages) {
@@ -68,6 +83,8 @@ export async function problemsOfPages(
     for (const [title, problems] of checked.problems) {
       counts[page.lang].withProblems += 1;
       counts[page.lang].problems += problems.length;
+      const grade = /^s(\d+)-/.exec(page.key)?.[1] ?? 'other';
+      counts[page.lang].byGrade[grade] = (counts[page.lang].byGrade[grade] ?? 0) + problems.length;
       pageBlocks.set(
         title,
         practiceBlock(problems, page.lang, practiceSectionKey(page.lang, page.key, title), sectionId(title)),
@@ -76,4 +93,19 @@ export async function problemsOfPages(
     blocks.set(`${page.lang}/${page.key}`, pageBlocks);
   }
   return { faults, blocks, counts };
+}
+
+/** How many titles still lack problems, and a line of the counts per language and grade. */
+export function practiceSummary(counts: ProblemsOfPages['counts']): { lacking: number; line: string } {
+  let lacking = 0;
+  const parts = (['en', 'az'] as const).map((lang) => {
+    const c = counts[lang];
+    lacking += c.titles - c.withProblems;
+    const grades = Object.entries(c.byGrade)
+      .sort(([a], [b]) => Number(a) - Number(b) || a.localeCompare(b))
+      .map(([grade, n]) => (grade === 'other' ? `other pages: ${n}` : `grade ${grade}: ${n}`));
+    const byGrade = grades.length ? ` (${grades.join(', ')})` : '';
+    return `${lang} ${c.withProblems} of ${c.titles} titles, ${c.problems} problems${byGrade}`;
+  });
+  return { lacking, line: parts.join('; ') };
 }

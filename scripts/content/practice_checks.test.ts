@@ -30,8 +30,8 @@ describe('the content build refuses problems it cannot verify', () => {
 
   it('counts the titles without a module as lacking problems, without failing', async () => {
     const result = await problemsOfPages(join(fixtures, 'wrong_answer'), [enPage, azPage], root);
-    expect(result.counts.az).toEqual({ withProblems: 0, titles: 1, problems: 0 });
-    expect(result.counts.en).toEqual({ withProblems: 1, titles: 1, problems: 2 });
+    expect(result.counts.az).toEqual({ withProblems: 0, titles: 1, problems: 0, byGrade: {} });
+    expect(result.counts.en).toEqual({ withProblems: 1, titles: 1, problems: 2, byGrade: { 8: 2 } });
   });
 
   it('the problems as committed pass, and each block is written for its title', async () => {

@@ -73,11 +73,11 @@ function measure(): Layout {
 
 async function openPage(page: Page, path: string): Promise<void> {
   await page.goto(`${baseURL()}${path}`);
-  // the worked solutions, hidden until asked for, are laid out too
-  await page.addStyleTag({
-    content:
-      '.sec { content-visibility: visible !important } .practice [hidden] { display: block !important }',
-  });
+  await page.addStyleTag({ content: '.sec { content-visibility: visible !important }' });
+  // The practice problems' solutions are measured as a reader who opens them sees them.
+  await page.evaluate(() =>
+    document.querySelectorAll<HTMLElement>('.solution[hidden]').forEach((s) => (s.hidden = false)),
+  );
   await page.evaluate(() => document.fonts.ready);
 }
 

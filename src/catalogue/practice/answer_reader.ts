@@ -16,6 +16,8 @@ export type ReadProblem =
   | { readonly kind: 'bracket' }
   /** Signs in an order that makes no expression ("2+", "/3", "√"). */
   | { readonly kind: 'incomplete'; readonly text: string }
+  /** "1/2π": is it (1/2)π or 1/(2π)? */
+  | { readonly kind: 'ambiguousProduct'; readonly text: string }
   /** "1,500" in English: a thousands comma or a decimal one. */
   | { readonly kind: 'ambiguousComma'; readonly text: string }
   /** Division by zero, the square root of a negative number. */
@@ -166,7 +168,7 @@ function sourceOf(token: Token): string {
  * ("2√3", "3π", "2(1+√5)") gets one. Two numbers side by side ("2 3", "π2")
  * are refused rather than guessed.
  */
-function expressionOf(list: readonly Token[]): string {
+function expressionOf(list: readonly Token[], sourceText: string): string {
   let i = 0;
   const startsValue = (t: Token | undefined) =>
     t !== undefined && (t.t === 'pi' || t.t === '(' || t.t === 'sqrt');
@@ -202,6 +204,9 @@ function expressionOf(list: readonly Token[]): string {
   function sequence(inBracket: boolean): string {
     let out = '';
     let lastEndsValue = false;
+    // The sign before the value being written: a product without its sign right after a
+    // division ("1/2π") reads either way, so it is refused rather than guessed.
+    let signBefore: string | undefined;
     while (i < list.length) {
       const t = list[i];
       if (t.t === ')') {
@@ -211,12 +216,14 @@ function expressionOf(list: readonly Token[]): string {
       if (t.t === 'op') {
         out += t.op;
         lastEndsValue = false;
+        signBefore = t.op;
         i += 1;
         continue;
       }
       if (lastEndsValue) {
         if (!startsValue(t))
           throw new Unreadable({ kind: 'unknown', text: `${sourceOf(list[i - 1])} ${sourceOf(t)}` });
+        if (signBefore === '/') throw new Unreadable({ kind: 'ambiguousProduct', text: sourceText });
         out += '*';
       }
       out += operand();
@@ -280,7 +287,7 @@ export function readNumber(input: string, lang: AnswerLanguage): Reading<number>
       if (depth < 0) break;
     }
     if (depth !== 0) return { ok: false, problem: { kind: 'bracket' } };
-    expression = expressionOf(list);
+    expression = expressionOf(list, text);
   } catch (e) {
     if (e instanceof Unreadable) return { ok: false, problem: e.problem };
     throw e;

@@ -66,6 +66,8 @@ const en: PracticeTexts = {
         return `A bracket is opened and not closed, or closed and not opened. ${hint}`;
       case 'incomplete':
         return `Could not read “${problem.text}”: a number or a sign is missing. ${hint}`;
+      case 'ambiguousProduct':
+        return `“${problem.text}” can be read two ways: use brackets, such as 1/(2π) or (1/2)π.`;
       case 'ambiguousComma':
         return `Could not read “${problem.text}”: write ${problem.text.replace(',', '')} or ${problem.text.replace(',', '.')}.`;
       case 'noValue':
@@ -155,6 +157,8 @@ const az: PracticeTexts = {
         return `Mötərizələr cüt deyil: biri açılıb bağlanmayıb və ya əksinə. ${hint}`;
       case 'incomplete':
         return `«${problem.text}» oxuna bilmədi: ədəd və ya işarə çatışmır. ${hint}`;
+      case 'ambiguousProduct':
+        return `«${problem.text}» iki cür oxuna bilər: mötərizə yazın, məsələn, 1/(2π) və ya (1/2)π.`;
       case 'ambiguousComma':
         return `«${problem.text}» oxuna bilmədi. ${hint}`;
       case 'noValue':
