@@ -69,7 +69,7 @@ async function armPaintProbe(page: Page, query: string): Promise<void> {
   // A string, not a function: the bundler's helpers do not exist in the page.
   await page.evaluate(`(() => {
     const query = ${JSON.stringify(query)};
-    const content = document.querySelector('[role="dialog"] .MuiDialogContent-root');
+    const content = document.querySelector('[role="dialog"]');
     const painted = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
     const applied = () =>
       [...content.querySelectorAll('[data-applied]')].some(
@@ -138,7 +138,7 @@ async function firstSearch(
  * width; from the list put in to the next frame painted. Taken away again.
  */
 const plainList = `(async () => {
-  const content = document.querySelector('[role="dialog"] .MuiDialogContent-root');
+  const content = document.querySelector('[role="dialog"]');
   const rows = [...content.querySelectorAll('[role="option"]')]
     .filter((el) => !el.closest('[hidden]') && !el.closest('.rule-list-parked'))
     .map((el) => el.textContent || '');
