@@ -6,13 +6,15 @@ import { createRoot } from 'react-dom/client';
 import { MathRuleStateData } from '../catalogue/rules_state_data';
 import { LanguageProvider } from '../language/language_provider';
 import { installGlobalErrorHandler, reportError } from '../platform/errors';
-import { openStore } from '../platform/key_value_store';
+import { openedStore, openStore } from '../platform/key_value_store';
+import { rulesById } from '../catalogue/rule_ids';
 import { holdSplash, releaseSplash } from '../platform/splash';
 import { TextSizeSetting } from '../settings/text_size';
 import { AppProviders } from './AppProviders';
 import { MyApp } from './MyApp';
 import { preloadScreens } from './routes';
 import { registerPlatformServices } from './plugin_registrant';
+import { screensToRestore } from './screen_memory';
 
 /** Initialises the UI binding (once) and holds the splash. */
 export async function initApp(): Promise<void> {
@@ -32,18 +34,35 @@ export async function main(): Promise<void> {
   // must be held by then. With the store open, a later start decides in that
   // render and the home screen is the first screen painted.
   await Promise.all([languageProvider.loaded, textSize.loaded]);
+  // The screens to come back to, read from memory: the first render starts with them.
+  const restore = screensToRestore(openedStore(), Date.now());
+  if (restore) selectRestoredRule(restore, mathRuleStateData, languageProvider.languageCode);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root');
   const reactRoot = createRoot(root);
   flushSync(() =>
     reactRoot.render(
       <AppProviders state={{ languageProvider, mathRuleStateData, textSize }}>
-        <MyApp />
+        <MyApp restore={restore} />
       </AppProviders>,
     ),
   );
   await releaseSplash();
   window.setTimeout(preloadScreens, 1500);
+}
+
+/** The rule the topmost restored rule screen showed becomes the selected one again. */
+function selectRestoredRule(
+  pages: readonly { name: string; arguments: Readonly<Record<string, unknown>> }[],
+  rules: MathRuleStateData,
+  appLanguage: 'en' | 'az',
+): void {
+  const screen = pages.findLast((p) => p.name === '/mathrulesRoute' && typeof p.arguments.rule === 'string');
+  if (!screen) return;
+  const lang =
+    screen.arguments.lang === 'az' || screen.arguments.lang === 'en' ? screen.arguments.lang : appLanguage;
+  const rule = rulesById(lang).get(String(screen.arguments.rule));
+  if (rule) rules.newSelectedMR(rule.title);
 }
 
 registerPlatformServices();

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../platform/change_notifier';
-import { openStore, type KeyValueStore } from '../platform/key_value_store';
+import { openedStore, openStore, type KeyValueStore } from '../platform/key_value_store';
 import { stateToken } from '../platform/providers';
 import { settingsTable } from '../settings/settings_table';
 import { StoredSetting } from '../settings/stored_setting';
@@ -78,12 +78,15 @@ export class StudyRecords extends ChangeNotifier {
   constructor(
     store: () => Promise<KeyValueStore> = openStore,
     private readonly now: () => number = Date.now,
+    /** The store if it is open already: the records are there from the first view. */
+    opened: KeyValueStore | undefined = store === openStore ? openedStore() : undefined,
   ) {
     super();
-    this.saved = new StoredSetting(settingsTable.savedPages, store);
-    this.recent = new StoredSetting(settingsTable.recentPages, store);
-    this.places = new StoredSetting(settingsTable.readingPlaces, store);
-    this.answers = new StoredSetting(settingsTable.answersSeen, store);
+    const options = { opened };
+    this.saved = new StoredSetting(settingsTable.savedPages, store, options);
+    this.recent = new StoredSetting(settingsTable.recentPages, store, options);
+    this.places = new StoredSetting(settingsTable.readingPlaces, store, options);
+    this.answers = new StoredSetting(settingsTable.answersSeen, store, options);
     const settings = [this.saved, this.recent, this.places, this.answers];
     for (const setting of settings) setting.addListener(() => this.notifyListeners());
     this.loaded = Promise.all(settings.map((s) => s.loaded)).then(() => undefined);

@@ -58,7 +58,7 @@ describe('the stored formats of the student records', () => {
     expect(read).toHaveLength(limit);
     expect(read?.[0].id).toBe('P0');
     expect(read?.[limit - 1].id).toBe(`P${limit - 1}`);
-    const written = JSON.parse(codec.encode(items)) as { version: number; items: unknown[] };
+    const written = JSON.parse(codec.encode(items as never)) as { version: number; items: unknown[] };
     expect(written.version).toBe(1);
     expect(written.items).toHaveLength(limit);
   });

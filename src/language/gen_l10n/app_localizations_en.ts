@@ -31,4 +31,30 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pageTextSize = 'Text size';
   readonly pageTextSmaller = 'Smaller text';
   readonly pageTextLarger = 'Larger text';
+  readonly a11ySave = 'Save';
+  readonly a11ySaved = 'Saved';
+  readonly noticeSaved = 'Saved. Find it under Saved and recent in the menu';
+  readonly noticeUnsaved = 'No longer saved';
+  readonly savedAndRecent = 'Saved and recent';
+  readonly savedGroup = 'Saved';
+  readonly recentGroup = 'Recent';
+  readonly savedEmpty = 'Nothing saved yet. Tap the bookmark at the top of a page to keep it here.';
+  readonly recentEmpty = 'The pages you read will show here.';
+  readonly removeEntry = 'Remove @title';
+  readonly noticeRemoved = 'Removed';
+  readonly undo = 'Undo';
+  readonly clearList = 'Clear';
+  readonly clearListQuestion = 'Clear everything kept?';
+  readonly clearListExplained =
+    'The saved pages, the recent pages, the places you had reached and the answers you have seen are removed from this device.';
+  readonly cancel = 'Cancel';
+  readonly noticeCleared = 'Cleared';
+  readonly kindRule = 'rule';
+  readonly kindBooklet = 'booklet';
+  readonly kindTale = 'tale';
+  readonly kindPuzzles = 'puzzles';
+  readonly languageEnglish = 'English';
+  readonly languageAzerbaijani = 'Azerbaijani';
+  readonly answersSeenCount = '@seen of @total answers seen';
+  readonly a11yAnswerSeen = 'Answer seen';
 }

@@ -16,6 +16,14 @@ export interface PageOptions {
   readonly section?: string;
   /** The reader's text size as a factor (1 for the pages' own size). */
   readonly textScale?: number;
+  /** A reading place to return to, instead of a section. */
+  readonly place?: PagePlace;
+}
+
+/** Where a reader had got to: a section (or "" before the first one) and the fraction of it above the view. */
+export interface PagePlace {
+  readonly section: string;
+  readonly offset: number;
 }
 
 const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -27,7 +35,9 @@ const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;
  */
 export function withBase(html: string, base: string, options: PageOptions = {}): string {
   let tags = `<base href="${attr(base)}">`;
-  if (options.section) tags += `<meta name="kalvora-section" content="${attr(options.section)}">`;
+  if (options.place && !/\s/.test(options.place.section))
+    tags += `<meta name="kalvora-place" content="${attr(`${options.place.section} ${options.place.offset}`)}">`;
+  else if (options.section) tags += `<meta name="kalvora-section" content="${attr(options.section)}">`;
   if (options.textScale !== undefined && options.textScale !== 1 && Number.isFinite(options.textScale)) {
     tags += `<style>:root{--text-scale:${options.textScale}}</style>`;
   }
@@ -42,9 +52,25 @@ export function titleOf(html: string): string {
   return m ? m[1].trim() : '';
 }
 
+const noNumbers: readonly number[] = Object.freeze([]);
+
 /** Sends the text size to the page in the frame (its script applies it); the page's origin is opaque, hence "*". */
 function tellSize(frame: HTMLIFrameElement | null, scale: number): void {
   frame?.contentWindow?.postMessage({ kalvoraTextScale: scale }, '*');
+}
+
+/** The place a page reports as its reader scrolls, or undefined for any other message. */
+export function placeOfMessage(data: unknown): PagePlace | undefined {
+  const place = (data as { kalvoraPlace?: { section?: unknown; offset?: unknown } } | null)?.kalvoraPlace;
+  if (!place || typeof place.section !== 'string' || typeof place.offset !== 'number') return undefined;
+  if (!(place.offset >= 0 && place.offset <= 1)) return undefined;
+  return { section: place.section, offset: place.offset };
+}
+
+/** Tells the page which puzzle numbers to tick as answers seen. */
+function tellSeen(frame: HTMLIFrameElement | null, numbers: readonly number[], label: string): void {
+  if (numbers.length > 0)
+    frame?.contentWindow?.postMessage({ kalvoraSeen: { numbers: [...numbers], label } }, '*');
 }
 
 /**
@@ -54,11 +80,25 @@ function tellSize(frame: HTMLIFrameElement | null, scale: number): void {
  * a missing page leaves the frame blank. The text size is built into the page
  * text, and a later change is sent to the page.
  */
-export function AssetHtmlViewer(props: { assetPath: string; section?: string }): ReactNode {
+export function AssetHtmlViewer(props: {
+  assetPath: string;
+  section?: string;
+  /** A reading place to open at (it wins over `section`). */
+  place?: PagePlace;
+  /** Told the reader's place as they scroll. */
+  onPlace?: (place: PagePlace) => void;
+  /** Puzzle numbers the page ticks as answers seen. */
+  seen?: readonly number[];
+}): ReactNode {
   const texts = useAppLocalizations();
-  // The path and section of the first build are the ones shown for the viewer's whole life.
+  // The path, section and place of the first build are the ones shown for the viewer's whole life.
   const assetPath = useRef(props.assetPath).current;
   const section = useRef(props.section).current;
+  const place = useRef(props.place).current;
+  const onPlace = useRef(props.onPlace);
+  useEffect(() => {
+    onPlace.current = props.onPlace;
+  });
   const textScale = useTextSize().scale;
   const [page, setPage] = useState<{ html: string; title: string } | null>(null);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -75,7 +115,7 @@ export function AssetHtmlViewer(props: { assetPath: string; section?: string }):
       .then((html) => {
         if (mounted)
           setPage({
-            html: withBase(html, pageBaseUrl(), { section, textScale: latestScale.current }),
+            html: withBase(html, pageBaseUrl(), { section, place, textScale: latestScale.current }),
             title: titleOf(html),
           });
       })
@@ -83,7 +123,24 @@ export function AssetHtmlViewer(props: { assetPath: string; section?: string }):
     return () => {
       mounted = false;
     };
-  }, [assetPath, section]);
+  }, [assetPath, section, place]);
+
+  // The reader's place, as the page in this viewer's frame reports it.
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const reported = placeOfMessage(event.data);
+      if (reported) onPlace.current?.(reported);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  const seen = props.seen ?? noNumbers;
+  const seenLabel = texts.a11yAnswerSeen;
+  useEffect(() => {
+    if (page) tellSeen(frame.current, seen, seenLabel);
+  }, [page, seen, seenLabel]);
 
   // A new size applies to the page on show, where the reader is: the page
   // script sets it, and the browser keeps the text in view as it reflows.
@@ -101,7 +158,9 @@ export function AssetHtmlViewer(props: { assetPath: string; section?: string }):
         src={page ? undefined : 'about:blank'}
         ref={frame}
         onLoad={() => {
-          if (page) tellSize(frame.current, latestScale.current);
+          if (!page) return;
+          tellSize(frame.current, latestScale.current);
+          tellSeen(frame.current, seen, seenLabel);
         }}
         srcDoc={page?.html}
         data-asset-path={assetPath}
