@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   Box,
   Button,
@@ -43,6 +43,19 @@ function kindText(texts: AppLocalizations, item: StudyItem): string {
   }
 }
 
+/** When an entry was saved or read: "2 January, 17:15" / "2 yanvar, 17:15"; the year when it is not this one. */
+function readTime(locale: string): (at: number) => string {
+  const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long' };
+  const day = new Intl.DateTimeFormat(locale, options);
+  const dayOfYear = new Intl.DateTimeFormat(locale, { ...options, year: 'numeric' });
+  const time = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  const thisYear = new Date().getFullYear();
+  return (at) => {
+    const date = new Date(at);
+    return `${(date.getFullYear() === thisYear ? day : dayOfYear).format(date)}, ${time.format(date)}`;
+  };
+}
+
 /** The pages and rules the student saved and read, each opening in one tap where they had got to. */
 function SavedAndRecentScreenContent(): ReactNode {
   const texts = useAppLocalizations();
@@ -53,7 +66,7 @@ function SavedAndRecentScreenContent(): ReactNode {
   const readLanguage = useRead(LanguageProviderToken);
   const [confirming, setConfirming] = useState(false);
   const appLanguage = readLanguage().languageCode;
-  const when = new Intl.DateTimeFormat(texts.localeName, { dateStyle: 'medium', timeStyle: 'short' });
+  const when = useMemo(() => readTime(texts.localeName), [texts.localeName]);
 
   const open = (item: StudyItem) => {
     if (!navigator.isTop(page.id)) return;
@@ -103,7 +116,7 @@ function SavedAndRecentScreenContent(): ReactNode {
               const details = [kindText(texts, item)];
               if (item.ref.lang !== appLanguage)
                 details.push(item.ref.lang === 'az' ? texts.languageAzerbaijani : texts.languageEnglish);
-              details.push(when.format(entry.at));
+              details.push(when(entry.at));
               return (
                 <ListItem
                   key={`${entry.kind}/${entry.lang}/${entry.id}`}

@@ -79,7 +79,11 @@ function SideMenuDrawerContent(props: {
     {
       icon: <BookmarksOutlinedIcon />,
       text: texts.savedAndRecent,
-      action: () => navigator.pushNamed('/savedRoute'),
+      // The menu closes first: the list is a screen of its own, not a step from the menu.
+      action: () => {
+        onClose();
+        navigator.pushNamed('/savedRoute');
+      },
     },
     {
       icon: <StarBorderIcon />,
