@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreens, preloadFirstScreenFonts, startAppAfterFirstPaint } from './scripts/vite/first_screens';
+import { splashColour } from './scripts/images/android-jobs';
 
 export default defineConfig({
   base: './',
@@ -31,8 +32,9 @@ export default defineConfig({
         scope: './',
         display: 'standalone',
         orientation: 'portrait',
-        theme_color: '#102A54',
-        background_color: '#102A54',
+        // The installed web app starts on the splash colour of the Android app.
+        theme_color: splashColour(),
+        background_color: splashColour(),
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },

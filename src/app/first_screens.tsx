@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { MathRuleStateData } from '../catalogue/rules_state_data';
-import { lookupAppLocalizations } from '../language/gen_l10n/app_localizations';
+import { lookupAppLocalizations } from '../language/texts/app_localizations';
 import { LanguageProvider } from '../language/language_provider';
 import { LocalizationsContext } from '../language/localizations_context';
 import type { KeyValueStore } from '../platform/key_value_store';

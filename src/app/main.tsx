@@ -16,7 +16,7 @@ import { preloadScreens } from './routes';
 import { registerPlatformServices } from './plugin_registrant';
 import { screensToRestore } from './screen_memory';
 
-/** Initialises the UI binding (once) and holds the splash. */
+/** Routes uncaught errors to the app's handler (once) and holds the splash. */
 export async function initApp(): Promise<void> {
   installGlobalErrorHandler();
   holdSplash();

@@ -1,16 +1,12 @@
 import { azRuleTable, enRuleTable } from './data/rule_titles';
 import { describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../language/language_provider';
-import { KeyValueStore } from '../platform/key_value_store';
+import { memoryStore } from '../platform/memory_store';
 import { MathRuleStateData, type LookupContext } from './rules_state_data';
 
 async function setup(stored?: string) {
-  const store = await KeyValueStore.load({
-    keys: async () => (stored ? ['appLocale'] : []),
-    get: async () => stored ?? null,
-    set: async () => undefined,
-  });
-  const language = new LanguageProvider(() => Promise.resolve(store));
+  const { open } = await memoryStore(stored ? { appLocale: stored } : {});
+  const language = new LanguageProvider(open);
   const rules = new MathRuleStateData(language);
   await new Promise((r) => setTimeout(r, 0));
   const context: LookupContext = { readLanguageProvider: () => language };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from './gen_l10n/app_localizations';
+import { lookupAppLocalizations } from './texts/app_localizations';
 import { answersSeenText, azerbaijaniPossessive } from './answers_seen_text';
 
 describe('the count of answers seen', () => {

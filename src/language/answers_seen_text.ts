@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './gen_l10n/app_localizations';
+import type { AppLocalizations } from './texts/app_localizations';
 
 // The possessive ending an Azerbaijani number takes ("12-si", "3-ü", "40-ı"),
 // chosen by the last word said aloud: the units, else the tens, else "yüz", "min".

@@ -7,7 +7,7 @@ export { textSizeSteps };
 
 /** Key of the stored page text size, in percent, beside the language. */
 export const textSizeKey = settingsTable.pageTextSize.key;
-export const defaultTextSize = settingsTable.pageTextSize.fallback;
+const defaultTextSize = settingsTable.pageTextSize.fallback;
 
 /** A stored size as a percent: an unreadable or out-of-range value is the default. */
 export function parseTextSize(stored: string | undefined): number {

@@ -65,7 +65,7 @@ describe('forgiving rule search', () => {
   });
 
   it.each([
-    ['en', 'Area of a triangle', 'enassethtml/s8-6.htm', "Heron's"],
+    ['en', 'Area of a triangle', 'enassethtml/s8-6.htm', 'Heron’s'],
     ['az', 'Üçbucağın sahəsi', 'assethtml/s8-6.htm', 'Heron'],
   ] as const)(
     'in "%s", "Heron" finds the section "%s" in the pages and opens %s on it',

@@ -3,7 +3,7 @@ import { Box, Button } from '@mui/material';
 import ShareIcon from '@mui/icons-material/Share';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
-import { remainingWait, useOpenedAt } from '../../ui/opened_at';
+import { useOpenedAt } from '../../ui/opened_at';
 import { sectionAssetPath } from '../../catalogue/page_paths';
 import { StudyRecordsToken } from '../../catalogue/study_records';
 import { pageRef } from '../../catalogue/study_refs';
@@ -19,13 +19,12 @@ import { AssetHtmlViewer } from '../shared/AssetHtmlViewer';
 import { SaveToggle } from '../shared/SaveToggle';
 import { GetHelpButton } from '../shared/GetHelpButton';
 import { PageArea } from '../shared/PageArea';
+import { usePageWait } from '../shared/page_wait';
 import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 import { AnswerDialog, useNumberDialog } from './PuzzleDialogs';
 import { ScreenBar } from '../shared/ScreenBar';
 import { shareWithNotice } from '../shared/share_with_notice';
 import { themed } from '../../ui/ThemedScope';
-
-const startDelayMs = 1000;
 
 /**
  * The resource viewer: one section's page, with the puzzle buttons for the
@@ -46,14 +45,9 @@ function ResourceScreenContent(props: {
   const menu = useSideMenu();
   const numberDialog = useNumberDialog();
   const [answer, setAnswer] = useState<{ n: number; text: string } | null>(null);
-  const [isLoaded, setIsLoaded] = useState(false);
-
+  // The second runs from the tap that opened the screen.
   const openedAt = useOpenedAt();
-  useEffect(() => {
-    // The second runs from the tap; a closed screen's timer is cleared and does nothing.
-    const timer = window.setTimeout(() => setIsLoaded(true), remainingWait(startDelayMs, openedAt));
-    return () => window.clearTimeout(timer);
-  }, [openedAt]);
+  const isLoaded = usePageWait('page', () => openedAt);
 
   const pageLanguage = sectionTitleLanguage(title) ?? readLanguage().languageCode;
   const assetPath = sectionAssetPath(title, pageLanguage);

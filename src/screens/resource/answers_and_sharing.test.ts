@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizationsAz } from '../../language/gen_l10n/app_localizations_az';
-import { AppLocalizationsEn } from '../../language/gen_l10n/app_localizations_en';
+import { AppLocalizationsAz } from '../../language/texts/app_localizations_az';
+import { AppLocalizationsEn } from '../../language/texts/app_localizations_en';
 import { StateData } from '../../catalogue/state_data';
 import { loadPuzzleBank } from '../../catalogue/puzzle_bank_loader';
 
@@ -65,9 +65,12 @@ describe('sections', () => {
     expect(itemText(title, highest + 1, data)).toBe('');
   });
 
-  it.each(['Golden Ratio', 'brain teaser collection'])('%s, no puzzle set, keeps the usual 77', (title) => {
-    expect(highestNumber(title, new StateData())).toBe(77);
-  });
+  it.each(['Golden Ratio', 'brain teaser collection'])(
+    '%s, no puzzle set, accepts up to 77 as the answers table has it for any other title',
+    (title) => {
+      expect(highestNumber(title, new StateData())).toBe(77);
+    },
+  );
 
   it('recognises exactly the four puzzle titles', () => {
     expect(

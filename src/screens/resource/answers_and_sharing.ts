@@ -1,5 +1,5 @@
 import type { StateData } from '../../catalogue/state_data';
-import type { AppLocalizations } from '../../language/gen_l10n/app_localizations';
+import type { AppLocalizations } from '../../language/texts/app_localizations';
 import { puzzleSetOf, puzzleTitles } from '../../catalogue/data/puzzle_sets';
 import { storeListingAddress } from '../shared/external_links';
 
@@ -11,7 +11,7 @@ export function isPuzzleTitle(title: string): boolean {
  * The highest number for a title of no puzzle set, as the answers table has
  * it; the number dialog is only offered on the puzzle sets.
  */
-export const highestWithoutASet = 77;
+const highestWithoutASet = 77;
 
 /** The highest number the number dialog accepts for a section title: the last puzzle's number. */
 export function highestNumber(title: string, data: StateData): number {

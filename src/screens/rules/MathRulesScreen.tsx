@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
-import { remainingWait, useOpenedAt } from '../../ui/opened_at';
+import { useOpenedAt } from '../../ui/opened_at';
 import { MathRuleStateData, MathRuleStateDataToken } from '../../catalogue/rules_state_data';
 import { LanguageProviderToken } from '../../language/language_provider';
 import { useAppLocalizations } from '../../language/localizations_context';
@@ -16,14 +16,13 @@ import { AssetHtmlViewer, type PagePlace } from '../shared/AssetHtmlViewer';
 import { SaveToggle } from '../shared/SaveToggle';
 import { GetHelpButton } from '../shared/GetHelpButton';
 import { PageArea } from '../shared/PageArea';
+import { usePageWait } from '../shared/page_wait';
 import { calculateAssetPathForMathRule, rulePageKey } from './math_rule_paths';
 import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 import { RuleSelector } from './RuleSelector';
 import { ScreenBar } from '../shared/ScreenBar';
 import { useLookupContext } from './use_lookup_context';
 import { themed } from '../../ui/ThemedScope';
-
-const pageWaitMs = 1000;
 
 /** What the rule screen is opened for besides its title. */
 export interface MathRulesScreenProps {
@@ -77,28 +76,20 @@ function MathRulesScreenContent(props: MathRulesScreenProps): ReactNode {
       study.setPlace({ kind: 'rule', lang: languageCode, id: pageKey }, place.section, place.offset);
   };
 
-  const [waitDone, setWaitDone] = useState<string | null>(null);
   // The first page's second runs from the tap that opened the screen, a picked page's from the pick.
   const openedAt = useOpenedAt();
   const [firstBuild] = useState(build);
   const pickedAt = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    let current = true;
-    const wait = remainingWait(pageWaitMs, build === firstBuild ? openedAt : pickedAt.current);
-    pickedAt.current = undefined;
-    const timer = window.setTimeout(() => {
-      // Whether the read succeeds or not, the page area then shows a new viewer.
-      readAssetText(pagePath)
-        .catch(() => undefined)
-        .finally(() => {
-          if (current) setWaitDone(build);
-        });
-    }, wait);
-    return () => {
-      current = false;
-      window.clearTimeout(timer);
-    };
-  }, [build, pagePath, firstBuild, openedAt]);
+  // Whether the read succeeds or not, the page area then shows a new viewer.
+  const ready = usePageWait(
+    `${build}|${pagePath}`,
+    () => {
+      const since = build === firstBuild ? openedAt : pickedAt.current;
+      pickedAt.current = undefined;
+      return since;
+    },
+    () => readAssetText(pagePath),
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
@@ -120,7 +111,7 @@ function MathRulesScreenContent(props: MathRulesScreenProps): ReactNode {
           if (ref) study.addRecent(ref);
         }}
       />
-      <PageArea ready={waitDone === build}>
+      <PageArea ready={ready}>
         <AssetHtmlViewer
           key={`${pagePath}#${build}`}
           assetPath={pagePath}

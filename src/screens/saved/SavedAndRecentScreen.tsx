@@ -20,7 +20,7 @@ import { StudyRecordsToken } from '../../catalogue/study_records';
 import { studyItem, type StudyItem } from '../../catalogue/study_refs';
 import { LanguageProviderToken } from '../../language/language_provider';
 import { useAppLocalizations } from '../../language/localizations_context';
-import type { AppLocalizations } from '../../language/gen_l10n/app_localizations';
+import type { AppLocalizations } from '../../language/texts/app_localizations';
 import { useRead, useWatch } from '../../platform/providers';
 import type { StudyEntry } from '../../settings/study_formats';
 import { useBackCloses, useNavigator, usePage } from '../../ui/navigator/navigator_context';

@@ -69,7 +69,7 @@ export const puzzleListForms: Readonly<Partial<Record<PuzzleListName, ListForm>>
 };
 
 /** The number prefix and the text, nothing around it. */
-export const plainListForm: ListForm = { numbered: true, lead: '', trail: '' };
+const plainListForm: ListForm = { numbered: true, lead: '', trail: '' };
 
 export function listFormOf(name: PuzzleListName): ListForm {
   return puzzleListForms[name] ?? plainListForm;

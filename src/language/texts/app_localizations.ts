@@ -88,7 +88,7 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   }
   throw new FrameworkError(
     `AppLocalizations.delegate failed to load unsupported locale "${locale.languageCode}". ` +
-      'This is likely an issue with the configuration of the localization generator; please report it with the configuration that was used.',
+      'The app has texts for "en" and "az" only; resolve the language before looking its texts up.',
   );
 }
 
