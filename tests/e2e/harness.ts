@@ -43,8 +43,12 @@ const recorder = `
 let browser: Browser | undefined;
 const contexts: { ctx: BrowserContext; errors: string[]; allowErrors: boolean }[] = [];
 
-/** Starts one Chromium for the file; every app page gets a fresh profile. */
-export function setupBrowser(): void {
+/**
+ * Starts one Chromium for the file; every app page gets a fresh profile.
+ * `args` adds switches (`--disable-features=IsolateSandboxedIframes` puts the
+ * page frame in the app's process, as a phone's browser does).
+ */
+export function setupBrowser(options: { args?: readonly string[] } = {}): void {
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -56,6 +60,7 @@ export function setupBrowser(): void {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(options.args ?? []),
       ],
     });
   });

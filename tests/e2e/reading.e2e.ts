@@ -108,8 +108,9 @@ describe('the text size', () => {
     await expect.poll(() => bodySize(page)).toBeCloseTo(17 * 1.3, 0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pageTextSize'))).toBe('130');
 
+    // A reload comes back to the page, its menu closed, at the new size.
     await page.reload();
-    await page.getByRole('button', { name: 'Golden Ratio', exact: true }).click();
+    await topPage(page).getByRole('heading', { level: 1, name: 'Golden Ratio' }).waitFor();
     await topPage(page).locator('[data-ready="true"] iframe').waitFor();
     expect(await bodySize(page)).toBeCloseTo(17 * 1.3, 0);
 

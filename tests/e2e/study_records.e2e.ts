@@ -1,102 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { buildPuzzleBank } from '../../src/catalogue/puzzle_bank';
 import { baseURL, openApp, settled, setupBrowser, topPage } from './harness';
+import {
+  answersSeenAfterReload,
+  back,
+  frameOf,
+  groupTitles,
+  historyDepth,
+  openCard,
+  openList,
+  readingPlaceAfterTextSize,
+  sectionAtTop,
+  stored,
+  texts,
+} from './study_steps';
 
 setupBrowser();
 
 // What the app keeps of its student: saved and recent pages, the reading
 // place, the answers seen, and the screens it comes back to after a reload.
-
-const texts = {
-  en: {
-    rules: 'Math Rules',
-    booklet: 'Golden Ratio',
-    booklet2: 'Roman Numerals',
-    firstRule: 'Square roots',
-    puzzles: 'Brain Teaser Collection',
-    save: 'Save',
-    saved: 'Saved',
-    menu: 'Open menu',
-    list: 'Saved and recent',
-    savedGroup: 'Saved',
-    recentGroup: 'Recent',
-    show: 'Show answer',
-    prompt: (n: number) => `Enter the number (1 - ${n})`,
-    answer: 'Answer',
-    seen: (k: number, n: number) => `${k} of ${n} answers seen`,
-    back: 'Back',
-  },
-  az: {
-    rules: 'Riyaziyyat qaydaları',
-    booklet: 'Qızıl nisbət',
-    booklet2: 'Rum rəqəmləri',
-    firstRule: 'Kvadrat köklər',
-    puzzles: 'Zəka oyunları, məntiq',
-    save: 'Saxla',
-    saved: 'Saxlanılıb',
-    menu: 'Menyunu aç',
-    list: 'Yadda saxlananlar və son baxılanlar',
-    savedGroup: 'Yadda saxlananlar',
-    recentGroup: 'Son baxılanlar',
-    show: 'Cavabı öyrən',
-    prompt: (n: number) => `Ədəd daxil edin (1 - ${n})`,
-    answer: 'Cavab',
-    seen: (k: number, n: number) => `${n} cavabdan ${k}-${['ı', 'i'][k]} görülüb`,
-    back: 'Geri',
-  },
-} as const;
-type Lang = keyof typeof texts;
-
-const bank = buildPuzzleBank();
-const highest = { en: bank.brainTeasersEn.length, az: bank.brainTeasersAz.length };
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-
-async function openCard(page: Page, title: string) {
-  await topPage(page).getByRole('button', { name: title, exact: true }).click();
-  await topPage(page).getByRole('heading', { level: 1, name: title }).waitFor();
-  await topPage(page).locator('[data-ready="true"] iframe').waitFor();
-}
-
-async function back(page: Page, lang: Lang) {
-  const pages = await page.locator('.page-layer').count();
-  await topPage(page).getByRole('button', { name: texts[lang].back, exact: true }).click();
-  await expect.poll(() => page.locator('.page-layer').count()).toBe(pages - 1);
-}
-
-async function openList(page: Page, lang: Lang) {
-  await topPage(page).getByRole('button', { name: texts[lang].menu }).click();
-  await topPage(page).getByRole('button', { name: texts[lang].list }).click();
-  await topPage(page).getByRole('heading', { level: 1, name: texts[lang].list }).waitFor();
-}
-
-/** The titles of a group of the list, in order. */
-function groupTitles(page: Page, heading: string) {
-  return topPage(page)
-    .getByRole('list', { name: heading, exact: true })
-    .locator('.MuiListItemText-primary')
-    .allTextContents();
-}
-
-const frameOf = (page: Page) => page.frameLocator('.page-layer:last-child [data-ready="true"] iframe');
-
-/** The id of the section whose part is at the top of the frame's view. */
-function sectionAtTop(page: Page) {
-  return frameOf(page)
-    .locator('main')
-    .evaluate(() => {
-      let id = '';
-      for (const h of document.querySelectorAll('main h2[id]'))
-        if (h.getBoundingClientRect().top <= 2) id = h.id;
-      return { id, scrolled: document.scrollingElement?.scrollTop ?? 0 };
-    });
-}
-
-function historyDepth(page: Page) {
-  return page.evaluate(() => (history.state as { kalvoraDepth?: number } | null)?.kalvoraDepth);
-}
 
 describe.each(['en', 'az'] as const)('in "%s"', (lang) => {
   const t = texts[lang];
@@ -143,62 +64,61 @@ describe.each(['en', 'az'] as const)('in "%s"', (lang) => {
     await expect.poll(() => groupTitles(page, t.recentGroup)).toEqual([t.booklet, t.booklet2]);
   });
 
-  it('marks the answers seen on the puzzle page, and keeps them after a reload', async () => {
-    const { page } = await openApp({ stored: lang });
-    await openCard(page, t.puzzles);
-    await topPage(page).getByText(t.seen(0, highest[lang]), { exact: true }).waitFor();
-    await topPage(page).getByRole('button', { name: t.show }).click();
-    const dialog = page.getByRole('dialog', { name: t.prompt(highest[lang]) });
-    await dialog.getByRole('textbox').pressSequentially('3');
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    const answer = page.getByRole('dialog', { name: t.answer });
-    await answer.getByRole('button', { name: 'OK' }).click();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    await topPage(page).getByText(t.seen(1, highest[lang]), { exact: true }).waitFor();
-    await frameOf(page).locator('#p3 .puzzle-seen').waitFor();
-    expect(await frameOf(page).locator('.puzzle-seen').count()).toBe(1);
+  it('marks the answers seen on the puzzle page, and keeps them after a reload', () =>
+    answersSeenAfterReload(lang));
+});
 
-    await page.reload();
-    await topPage(page).getByRole('heading', { level: 1, name: t.puzzles }).waitFor();
-    await frameOf(page).locator('#p3 .puzzle-seen').waitFor();
-    expect(await frameOf(page).locator('.puzzle-seen').count()).toBe(1);
+describe('entries of the other language', () => {
+  it('are shown with their language and open in it', async () => {
+    // Kept while the app was in English; the student has since changed to Azerbaijani.
+    const { page } = await openApp({
+      stored: 'az',
+      before: seed({
+        savedPages: JSON.stringify({
+          version: 1,
+          items: [{ kind: 'rule', lang: 'en', id: 's8-1#s-square-roots', at: Date.now() - 60_000 }],
+        }),
+        recentPages: JSON.stringify({
+          version: 1,
+          items: [{ kind: 'page', lang: 'en', id: 'GoldenRatio', at: Date.now() - 30_000 }],
+        }),
+      }),
+    });
+    await openList(page, 'az');
+    await expect.poll(() => groupTitles(page, 'Yadda saxlananlar')).toEqual(['Square roots']);
+    await expect.poll(() => groupTitles(page, 'Son baxılanlar')).toEqual(['Golden Ratio']);
+    const rule = topPage(page)
+      .getByRole('list', { name: 'Yadda saxlananlar', exact: true })
+      .getByRole('button', { name: /^Square roots/ });
+    expect(await rule.textContent()).toContain('qayda · İngilis dilində');
+    await rule.click();
+    await topPage(page).getByRole('heading', { level: 1, name: 'Math Rules' }).waitFor();
+    await expect
+      .poll(() =>
+        topPage(page)
+          .getByRole('button', { name: /Search&Select|Axtar&Seç/ })
+          .textContent(),
+      )
+      .toContain('Square roots');
+    await topPage(page)
+      .locator('[data-ready="true"] iframe[data-asset-path="enassethtml/s8-1.htm"]')
+      .waitFor();
+    await topPage(page).getByRole('button', { name: 'Saxlanılıb', exact: true }).waitFor();
+
+    await back(page, 'az');
+    await topPage(page)
+      .getByRole('list', { name: 'Son baxılanlar', exact: true })
+      .getByRole('button', { name: /^Golden Ratio/ })
+      .click();
+    await topPage(page).getByRole('heading', { level: 1, name: 'Golden Ratio' }).waitFor();
+    await topPage(page)
+      .locator('[data-ready="true"] iframe[data-asset-path="enassethtml/GoldenRatio.htm"]')
+      .waitFor();
   });
 });
 
 describe('the reading place', () => {
-  it('is returned to from the recent list after a text-size change', async () => {
-    const { page } = await openApp({ stored: 'en' });
-    await openCard(page, 'Golden Ratio');
-    const target = 's-4-golden-rectangle-and-its-construction';
-    // Part way into the fourth section.
-    await frameOf(page)
-      .locator('main')
-      .evaluate((_, id) => {
-        const headings = [...document.querySelectorAll('main h2[id]')];
-        const i = headings.findIndex((h) => h.id === id);
-        const top = headings[i].getBoundingClientRect().top + window.scrollY;
-        const end = headings[i + 1].getBoundingClientRect().top + window.scrollY;
-        window.scrollTo(0, top + (end - top) / 3);
-      }, target);
-    await expect
-      .poll(async () => JSON.parse((await stored(page, 'readingPlaces')) ?? '{"items":[]}').items[0]?.section)
-      .toBe(target);
-
-    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-    await topPage(page).getByRole('button', { name: 'Larger text' }).click();
-    await topPage(page).getByRole('button', { name: 'Larger text' }).click();
-    await page.keyboard.press('Escape');
-    await back(page, 'en');
-
-    await openList(page, 'en');
-    await topPage(page)
-      .getByRole('list', { name: 'Recent', exact: true })
-      .getByRole('button', { name: /^Golden Ratio/ })
-      .click();
-    await topPage(page).getByRole('heading', { level: 1, name: 'Golden Ratio' }).waitFor();
-    await topPage(page).locator('[data-ready="true"] iframe').waitFor();
-    await expect.poll(async () => (await sectionAtTop(page)).id).toBe(target);
-  });
+  it('is returned to from the recent list after a text-size change', () => readingPlaceAfterTextSize());
 
   it('is not used when a card opens the page: the top, as before', async () => {
     const { page } = await openApp({ stored: 'en' });
@@ -282,12 +202,13 @@ const screens = (at: number) =>
       { name: '/tempRoute', arguments: { title: 'Golden Ratio' } },
     ],
   });
-const seed = (values: Record<string, string>) =>
-  `if (window === window.top && !sessionStorage.getItem('seeded-study')) { ${Object.entries(values)
+function seed(values: Record<string, string>): string {
+  return `if (window === window.top && !sessionStorage.getItem('seeded-study')) { ${Object.entries(values)
     .map(
       ([k, v]) => `localStorage.setItem(${JSON.stringify(`CapacitorStorage.${k}`)}, ${JSON.stringify(v)});`,
     )
     .join(' ')} sessionStorage.setItem('seeded-study', '1'); }`;
+}
 
 describe('stored values', () => {
   it.each([
@@ -301,6 +222,12 @@ describe('stored values', () => {
     else await page.getByRole('radio').first().waitFor();
     await settled(page);
     expect(await page.locator('.page-layer').count()).toBe(count);
+    if (count === 1) return;
+    // A new tab: history is built for the screens put back, and back walks down them.
+    await expect.poll(() => historyDepth(page)).toBe(1);
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => page.locator('.page-layer').count()).toBe(1);
+    expect(page.url()).toBe(baseURL());
   });
 
   it('that are corrupt or foreign mean empty lists, and the app goes on', async () => {

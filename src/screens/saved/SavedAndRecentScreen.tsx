@@ -43,16 +43,35 @@ function kindText(texts: AppLocalizations, item: StudyItem): string {
   }
 }
 
-/** When an entry was saved or read: "2 January, 17:15" / "2 yanvar, 17:15"; the year when it is not this one. */
+const azMonths = [
+  'yanvar',
+  'fevral',
+  'mart',
+  'aprel',
+  'may',
+  'iyun',
+  'iyul',
+  'avqust',
+  'sentyabr',
+  'oktyabr',
+  'noyabr',
+  'dekabr',
+];
+
+/**
+ * When an entry was saved or read: "2 January, 17:15" / "2 yanvar, 17:15",
+ * with the year when it is not this one. Azerbaijani month names are written
+ * here: a browser's own date data may lack them.
+ */
 function readTime(locale: string): (at: number) => string {
-  const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long' };
-  const day = new Intl.DateTimeFormat(locale, options);
-  const dayOfYear = new Intl.DateTimeFormat(locale, { ...options, year: 'numeric' });
-  const time = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  const english = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long' });
+  const pad = (n: number) => String(n).padStart(2, '0');
   const thisYear = new Date().getFullYear();
   return (at) => {
     const date = new Date(at);
-    return `${(date.getFullYear() === thisYear ? day : dayOfYear).format(date)}, ${time.format(date)}`;
+    const day = locale === 'az' ? `${date.getDate()} ${azMonths[date.getMonth()]}` : english.format(date);
+    const year = date.getFullYear() === thisYear ? '' : ` ${date.getFullYear()}`;
+    return `${day}${year}, ${pad(date.getHours())}:${pad(date.getMinutes())}`;
   };
 }
 
