@@ -1,11 +1,20 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreens, preloadFirstScreenFonts, startAppAfterFirstPaint } from './scripts/vite/first_screens';
 import { splashColour } from './scripts/images/android-jobs';
 
+// The version the app says it is; KALVORA_VERSION builds another (the browser
+// tests build a second version to deploy over the first).
+const appVersion =
+  process.env.KALVORA_VERSION ??
+  (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
+    .version;
+
 export default defineConfig({
   base: './',
+  define: { __APP_VERSION__: JSON.stringify(appVersion) },
   publicDir: 'assets',
   // Every address is a real file; a missing page must answer 404, not the app.
   appType: 'mpa',
@@ -15,10 +24,12 @@ export default defineConfig({
     preloadFirstScreenFonts(),
     startAppAfterFirstPaint(),
     VitePWA({
-      // A new version installs in the background and takes over at the next start.
+      // A new version installs in the background; the app says so and takes it
+      // over on "Reload", or at the next start.
       registerType: 'prompt',
-      // Registered after the document is parsed: nothing waits for it.
-      injectRegister: 'script-defer',
+      // Start-up registers the worker itself (src/platform/service_worker.ts),
+      // in a browser only: on a native platform the app's local server answers.
+      injectRegister: false,
       // Every packaged asset is precached through globPatterns below, each file
       // once: includeAssets would list them all a second time, and the manifest
       // icons a third (the plugin adds the manifest itself).
@@ -46,6 +57,9 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // The first visit is served by the worker as soon as it is active, so
+        // that its later code files come from the same version's cache.
+        clientsClaim: true,
       },
     }),
   ],

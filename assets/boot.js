@@ -38,6 +38,10 @@
     script.type = 'module';
     script.crossOrigin = '';
     script.src = entry.getAttribute('content');
+    // Without its code the app cannot start: say so at once (index.html's notice).
+    script.onerror = function () {
+      html.classList.add('boot-failed');
+    };
     document.head.appendChild(script);
   }
 

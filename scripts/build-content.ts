@@ -17,7 +17,9 @@ import {
   checkFragment,
   headingsOf,
   ruleHeadingProblems,
+  pageScript,
 } from './content/render_page';
+import { pagePolicy } from './content/page_policy';
 import { legibleFigures } from './content/figures';
 import { straightQuoteProblems } from './content/straight_quotes';
 import { sectionPage } from './content/sections';
@@ -126,10 +128,12 @@ async function main(): Promise<void> {
     if (sheet === undefined) errors.push(`no face sheet ${name}`);
     else writeFileSync(join(out.az, name), sheet);
   }
+  // Every page carries its own policy, which allows the shared page script by its hash.
+  const policy = pagePolicy(readFileSync(join(staticDir, pageScript), 'utf8'));
   built.forEach((p, i) =>
     writeFileSync(
       join(out[p.lang], `${p.stem}.htm`),
-      wrapDocument(p.lang, roundSvgNumbers(p.body), pageFaces[i]),
+      wrapDocument(p.lang, roundSvgNumbers(p.body), pageFaces[i], policy),
     ),
   );
 

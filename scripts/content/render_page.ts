@@ -1,4 +1,6 @@
 import katex from 'katex';
+import { unsafeMarkup } from './fragment_safety';
+import { policyMeta } from './page_policy';
 
 const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 
@@ -54,13 +56,7 @@ export function checkFragment(source: string): string[] {
   if (!/^<h1[\s>]/i.test(start)) problems.push('the source must begin with its <h1>');
   if (headingsOf(source, 'h1').length !== 1) problems.push('the source must have exactly one <h1>');
   if (/<\/?(html|head|body)[\s>]/i.test(source)) problems.push('write the inside of <body> only');
-  if (/<script(?![^>]*\ssrc=)[^>]*>/i.test(source))
-    problems.push('inline <script>: put the script in content/static');
-  if (/<[^>]+\son[a-z]+\s*=/i.test(source))
-    problems.push('event handler attribute (on…=): attach listeners in a script file');
-  if (/\s(href|src)\s*=\s*["']?\s*(https?:|\/\/|javascript:)/i.test(source)) {
-    problems.push('links out of the app: references must be relative');
-  }
+  problems.push(...unsafeMarkup(source));
   return problems;
 }
 
@@ -111,7 +107,12 @@ export const pageScript = 'kalvora-page.js';
  * A complete packaged page around a rendered body: the shared style sheet,
  * then the face sheets the page uses, and the shared page script at the end.
  */
-export function wrapDocument(lang: 'en' | 'az', body: string, faceSheets: readonly string[] = []): string {
+export function wrapDocument(
+  lang: 'en' | 'az',
+  body: string,
+  faceSheets: readonly string[] = [],
+  policy?: string,
+): string {
   const title = plainText(headingsOf(body, 'h1')[0] ?? '') || 'Kalvora';
   const links = ['kalvora.css', ...faceSheets]
     .map((href) => `<link rel="stylesheet" href="${href}">`)
@@ -120,7 +121,7 @@ export function wrapDocument(lang: 'en' | 'az', body: string, faceSheets: readon
 <html lang="${lang}">
 <head>
 <meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
+${policy === undefined ? '' : `${policyMeta(policy)}\n`}<meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 ${links}
 </head>

@@ -48,3 +48,24 @@ export function renderFirstScreens(): Record<FirstScreen, string> {
     'home-az': screenMarkup(() => <HomeScreen />, 'az'),
   };
 }
+
+/**
+ * What index.html says when the app's code has not started: a line and a
+ * "Reload" (a link to the page itself, so it works without any script), in
+ * each language; the style sheet shows the one of the stored language.
+ */
+export function renderBootFailure(): string {
+  return (['en', 'az'] as const)
+    .map((languageCode) => {
+      const texts = lookupAppLocalizations({ languageCode });
+      return renderToStaticMarkup(
+        <div className="boot-failure-text" lang={languageCode}>
+          <p>{texts.appDidNotStart}</p>
+          <a href="./" role="button" className="boot-failure-reload">
+            {texts.reload}
+          </a>
+        </div>,
+      );
+    })
+    .join('');
+}

@@ -13,6 +13,11 @@ import { TextSizeSetting } from '../settings/text_size';
 import { AppProviders } from './AppProviders';
 import { MyApp } from './MyApp';
 import { preloadScreens } from './routes';
+import { lookupAppLocalizations, resolveLocale } from '../language/texts/app_localizations';
+import { moveToDeployedVersionIfReplaced } from '../platform/deployed_version';
+import { registerServiceWorker } from '../platform/service_worker';
+import { toast } from '../screens/shared/Toast';
+import { setLoadFailureHandler } from '../ui/lazy_retrying';
 import { registerPlatformServices } from './plugin_registrant';
 import { screensToRestore } from './screen_memory';
 
@@ -47,6 +52,19 @@ export async function main(): Promise<void> {
       </AppProviders>,
     ),
   );
+  // The app runs: index.html's notice for a start that failed is not needed.
+  document.getElementById('boot-failure')?.remove();
+  document.documentElement.dataset.appVersion = __APP_VERSION__;
+  // A code file that is gone may mean a new version is deployed.
+  setLoadFailureHandler(() => {
+    moveToDeployedVersionIfReplaced().then((moving) => {
+      document.documentElement.dataset.deployedVersion = moving ? 'moving' : 'same';
+    }, reportError);
+  });
+  registerServiceWorker((version) => {
+    const texts = lookupAppLocalizations(resolveLocale(languageProvider.appLocale));
+    toast.show(texts.newVersionReady, { label: texts.reload, run: () => version.apply() });
+  });
   await releaseSplash();
   window.setTimeout(preloadScreens, 1500);
 }

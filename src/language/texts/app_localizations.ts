@@ -67,6 +67,15 @@ export interface AppLocalizations {
   /** "@seen" stands for the count (with its ending where the language needs one), "@total" for the set's size. */
   readonly answersSeenCount: string;
   readonly a11yAnswerSeen: string;
+  /** The page-hits group's line when the pages' search index could not be read. */
+  readonly pageSearchUnavailable: string;
+  /** The notice when no app on the device takes an address (a mail address without a mail app). */
+  readonly noAppToOpen: string;
+  /** The notice once a new version of the app has been installed in the background. */
+  readonly newVersionReady: string;
+  readonly reload: string;
+  /** Shown by index.html when the app's code did not start. */
+  readonly appDidNotStart: string;
 }
 
 /** Raised for a locale the text sets do not cover. */

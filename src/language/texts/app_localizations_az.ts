@@ -59,4 +59,9 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly languageAzerbaijani = 'Azərbaycan dilində';
   readonly answersSeenCount = '@total cavabdan @seen görülüb';
   readonly a11yAnswerSeen = 'Cavab görülüb';
+  readonly pageSearchUnavailable = 'Səhifələrdə axtarış hazırda mümkün deyil';
+  readonly noAppToOpen = 'Bu cihazda onu aça biləcək tətbiq yoxdur';
+  readonly newVersionReady = 'Yeni versiya hazırdır';
+  readonly reload = 'Yenidən yüklə';
+  readonly appDidNotStart = 'Kalvora başlaya bilmədi.';
 }

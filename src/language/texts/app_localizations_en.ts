@@ -57,4 +57,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly languageAzerbaijani = 'Azerbaijani';
   readonly answersSeenCount = '@seen of @total answers seen';
   readonly a11yAnswerSeen = 'Answer seen';
+  readonly pageSearchUnavailable = 'Page search is unavailable right now';
+  readonly noAppToOpen = 'No app on this device can open it';
+  readonly newVersionReady = 'A new version is ready';
+  readonly reload = 'Reload';
+  readonly appDidNotStart = 'Kalvora could not start.';
 }

@@ -9,6 +9,7 @@ import {
   acceptedNumber,
   answerText,
   filterNumberInput,
+  numberFieldText,
   highestNumber,
   isPuzzleTitle,
   itemText,
@@ -36,6 +37,23 @@ describe('the number field', () => {
   ])('keeps of %j only %j', (typed, kept) => {
     expect(filterNumberInput(typed)).toBe(kept);
   });
+
+  it.each([
+    [' 12', 90, '12'],
+    ['(12)', 90, '12'],
+    ['#34', 90, '34'],
+    ['4.2', 90, '42'],
+    ['\u200f12', 42, '12'],
+    ['0012', 42, '12'],
+    ['123', 90, '12'],
+    [' 1 2 3', 77, '12'],
+    ['abc', 90, ''],
+  ])(
+    'a pasted %j (highest %i) leaves %j in the field: the filter before the length limit',
+    (typed, highest, kept) => {
+      expect(numberFieldText(typed, highest)).toBe(kept);
+    },
+  );
 
   it.each([
     ['', 90, undefined],

@@ -50,6 +50,15 @@ export function filterNumberInput(text: string): string {
   return (text.match(/[1-9]\d*/g) ?? []).join('');
 }
 
+/**
+ * What the number field shows after an edit: the digit filter first, then the
+ * length limit of the highest number's digits. A pasted " 12" or "(12)" keeps
+ * its whole number, where a limit on the raw text would have cut it to "1".
+ */
+export function numberFieldText(typed: string, highest: number): string {
+  return filterNumberInput(typed).slice(0, String(highest).length);
+}
+
 /** The number "OK" yields: n when 1 ≤ n ≤ highest, otherwise none. */
 export function acceptedNumber(text: string, highest: number): number | undefined {
   if (!/^\d+$/.test(text)) return undefined;

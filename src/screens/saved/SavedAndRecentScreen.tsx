@@ -105,7 +105,13 @@ function SavedAndRecentScreenContent(): ReactNode {
 
   const remove = (entry: StudyEntry, group: 'saved' | 'recent') => {
     const undo = group === 'saved' ? study.removeSaved(entry) : study.removeRecent(entry);
-    toast.show(texts.noticeRemoved, { label: texts.undo, run: undo });
+    toast.show(texts.noticeRemoved, {
+      label: texts.undo,
+      run: () => {
+        undo();
+        toast.hide();
+      },
+    });
   };
 
   const group = (

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { assetUrl, readAssetText } from '../../platform/asset_reader';
 import { reportError } from '../../platform/errors';
+import { bridgeReachesFrames } from '../../platform/native_bridge';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { useTextSize } from '../../settings/text_size';
 
@@ -153,7 +154,8 @@ export function AssetHtmlViewer(props: {
       <Box
         component="iframe"
         title={page?.title || texts.a11yPage}
-        sandbox="allow-scripts"
+        // Where the native bridge would reach into the frame, the page's scripts do not run.
+        sandbox={bridgeReachesFrames() ? '' : 'allow-scripts'}
         referrerPolicy="no-referrer"
         src={page ? undefined : 'about:blank'}
         ref={frame}

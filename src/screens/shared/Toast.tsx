@@ -1,9 +1,10 @@
 import { Suspense, type ReactNode } from 'react';
 import { lazyRetrying } from '../../ui/lazy_retrying';
+import { OverlayBoundary } from '../../ui/OverlayBoundary';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { useNotifierValue } from '../../platform/use_notifier_value';
 
-/** A button a notice offers ("Undo"): its text and what it does. */
+/** A notice's one button ("Reload"). */
 export interface ToastAction {
   readonly label: string;
   readonly run: () => void;
@@ -12,12 +13,10 @@ export interface ToastAction {
 class ToastState extends ChangeNotifier {
   message: string | null = null;
   action: ToastAction | null = null;
-  /** Grows with every notice, so that a new notice starts its own time on screen. */
-  serial = 0;
+  /** Shows a notice; one with an action stays until it is used or the next notice comes. */
   show(message: string, action: ToastAction | null = null): void {
     this.message = message;
     this.action = action;
-    this.serial += 1;
     this.notifyListeners();
   }
   hide(): void {
@@ -36,13 +35,14 @@ let shown = false;
 
 export function ToastHost(): ReactNode {
   const message = useNotifierValue(toast, (t) => t.message);
-  const action = useNotifierValue(toast, (t) => t.action);
-  const serial = useNotifierValue(toast, (t) => t.serial);
   if (message !== null) shown = true;
   if (!shown) return null;
+  // A notice whose code cannot be loaded is dropped; the next one tries again.
   return (
-    <Suspense fallback={null}>
-      <ToastSnackbar key={serial} message={message} action={action} onClose={() => toast.hide()} />
-    </Suspense>
+    <OverlayBoundary attempt={toast.version}>
+      <Suspense fallback={null}>
+        <ToastSnackbar message={message} action={toast.action} onClose={() => toast.hide()} />
+      </Suspense>
+    </OverlayBoundary>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import type { ToastAction } from './Toast';
 import { ThemedScope } from '../../ui/ThemedScope';
+import type { ToastAction } from './Toast';
 
 /** The notice itself, loaded with the first one. */
 export function ToastSnackbar(props: {
@@ -16,24 +16,18 @@ export function ToastSnackbar(props: {
       <Snackbar
         open={props.message !== null}
         message={props.message ?? ''}
+        // A notice with a button waits for it.
+        autoHideDuration={action ? null : 2500}
+        onClose={(_event, reason) => {
+          if (!(action && reason === 'clickaway')) props.onClose();
+        }}
         action={
           action ? (
-            <Button
-              color="inherit"
-              size="small"
-              sx={{ color: '#FFE9A8', fontWeight: 700 }}
-              onClick={() => {
-                action.run();
-                props.onClose();
-              }}
-            >
+            <Button color="inherit" size="small" onClick={action.run} sx={{ fontWeight: 700 }}>
               {action.label}
             </Button>
           ) : undefined
         }
-        // A notice with a button stays long enough to reach it.
-        autoHideDuration={action ? 6000 : 2500}
-        onClose={props.onClose}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       />
     </ThemedScope>

@@ -24,7 +24,6 @@ import { LanguageProviderToken } from '../../language/language_provider';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { fireAndForget } from '../../platform/errors';
 import { useRead } from '../../platform/providers';
-import { launchUrl } from '../../platform/url_launcher';
 import {
   feedbackMailAddress,
   launchExternalLink,
@@ -32,6 +31,7 @@ import {
   storeListingAddress,
   webSiteAddress,
 } from '../shared/external_links';
+import { launchWithNotice } from '../shared/launch_with_notice';
 import { shareWithNotice } from '../shared/share_with_notice';
 import { themed } from '../../ui/ThemedScope';
 import { TextSizeControl } from './TextSizeControl';
@@ -98,7 +98,7 @@ function SideMenuDrawerContent(props: {
     {
       icon: <MailOutlineIcon />,
       text: texts.menuMailUs,
-      action: () => fireAndForget(() => launchUrl(feedbackMailAddress(), 'platformDefault')),
+      action: () => fireAndForget(() => launchWithNotice(feedbackMailAddress(), 'platformDefault', texts)),
     },
     {
       icon: <InstagramGlyph />,
