@@ -11,6 +11,8 @@
 //   ("section-id fraction"), and reports the reader's place as they scroll
 //   (see readingPlace below).
 // - Marks the puzzles whose answers the student has seen, from a message.
+// - Tells the app's window how far the page is scrolled, once a frame at most,
+//   so that on a short window the app's bars can make room while reading.
 // Only this frame's own scroll position is set, never an ancestor's.
 (function () {
   'use strict';
@@ -146,6 +148,20 @@
       parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--text-scale')) || 1;
     if (current !== scale) document.documentElement.style.setProperty('--text-scale', String(scale));
   });
+
+  var told = false;
+  window.addEventListener(
+    'scroll',
+    function () {
+      if (told || window.parent === window) return;
+      told = true;
+      requestAnimationFrame(function () {
+        told = false;
+        window.parent.postMessage({ kalvoraPageScroll: scroller.scrollTop }, '*');
+      });
+    },
+    { passive: true },
+  );
 
   document.addEventListener('click', function (event) {
     if (event.defaultPrevented || event.button !== 0) return;

@@ -19,6 +19,8 @@ import { AssetHtmlViewer } from '../shared/AssetHtmlViewer';
 import { SaveToggle } from '../shared/SaveToggle';
 import { GetHelpButton } from '../shared/GetHelpButton';
 import { PageArea } from '../shared/PageArea';
+import { ContentColumn } from '../shared/ContentColumn';
+import { BarsGivingWay } from '../shared/BarsGivingWay';
 import { usePageWait } from '../shared/page_wait';
 import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 import { AnswerDialog, useNumberDialog } from './PuzzleDialogs';
@@ -80,52 +82,60 @@ function ResourceScreenContent(props: {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <ScreenBar
-        title={title}
-        onBack={() => navigator.popPage(page.id)}
-        onMenu={menu.show}
-        actions={<SaveToggle studyRef={ref} />}
-      />
-      {isPuzzleTitle(title) && (
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, px: 1, pt: 1 }}>
-          <Button
-            variant="outlined"
-            startIcon={<ShareIcon />}
-            onClick={() => shareRiddle().catch(reportError)}
-            sx={{ bgcolor: '#FFFFFF' }}
-          >
-            {texts.shareTheRiddle}
-          </Button>
-          <Button
-            variant="outlined"
-            startIcon={<VisibilityOutlinedIcon />}
-            onClick={() => {
-              if (page.isShown()) showAnswerDialog().catch(reportError);
-            }}
-            sx={{ bgcolor: '#FFFFFF' }}
-          >
-            {texts.showAnswerButton}
-          </Button>
-        </Box>
-      )}
-      {isPuzzleTitle(title) && (
-        <Box component="p" sx={{ m: 0, px: 2, pt: 0.75, fontSize: 15, color: '#4C3D3D' }} aria-live="polite">
-          {answersSeenText(
-            texts,
-            seen.filter((n) => n <= highestNumber(title, readStateData())).length,
-            highestNumber(title, readStateData()),
-          )}
-        </Box>
-      )}
-      <PageArea ready={isLoaded}>
-        <AssetHtmlViewer
-          assetPath={assetPath}
-          place={place}
-          onPlace={(p) => study.setPlace(ref, p.section, p.offset)}
-          seen={seen}
+      <BarsGivingWay>
+        <ScreenBar
+          title={title}
+          onBack={() => navigator.popPage(page.id)}
+          onMenu={menu.show}
+          actions={<SaveToggle studyRef={ref} />}
         />
-      </PageArea>
-      <GetHelpButton />
+      </BarsGivingWay>
+      <ContentColumn>
+        {isPuzzleTitle(title) && (
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, px: 1, pt: 1 }}>
+            <Button
+              variant="outlined"
+              startIcon={<ShareIcon />}
+              onClick={() => shareRiddle().catch(reportError)}
+              sx={{ bgcolor: '#FFFFFF' }}
+            >
+              {texts.shareTheRiddle}
+            </Button>
+            <Button
+              variant="outlined"
+              startIcon={<VisibilityOutlinedIcon />}
+              onClick={() => {
+                if (page.isShown()) showAnswerDialog().catch(reportError);
+              }}
+              sx={{ bgcolor: '#FFFFFF' }}
+            >
+              {texts.showAnswerButton}
+            </Button>
+          </Box>
+        )}
+        {isPuzzleTitle(title) && (
+          <Box
+            component="p"
+            sx={{ m: 0, px: 2, pt: 0.75, fontSize: 15, color: '#4C3D3D' }}
+            aria-live="polite"
+          >
+            {answersSeenText(
+              texts,
+              seen.filter((n) => n <= highestNumber(title, readStateData())).length,
+              highestNumber(title, readStateData()),
+            )}
+          </Box>
+        )}
+        <PageArea ready={isLoaded}>
+          <AssetHtmlViewer
+            assetPath={assetPath}
+            place={place}
+            onPlace={(p) => study.setPlace(ref, p.section, p.offset)}
+            seen={seen}
+          />
+        </PageArea>
+        <GetHelpButton />
+      </ContentColumn>
       {numberDialog.dialog}
       {answer && (
         <AnswerDialog

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { Box, useMediaQuery } from '@mui/material';
 import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
 import { useOpenedAt } from '../../ui/opened_at';
 import { MathRuleStateData, MathRuleStateDataToken } from '../../catalogue/rules_state_data';
@@ -19,10 +19,15 @@ import { PageArea } from '../shared/PageArea';
 import { usePageWait } from '../shared/page_wait';
 import { calculateAssetPathForMathRule, rulePageKey } from './math_rule_paths';
 import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
-import { RuleSelector } from './RuleSelector';
+import { RuleListPanel, RuleSelector } from './RuleSelector';
+import { ContentColumn } from '../shared/ContentColumn';
+import { BarsGivingWay } from '../shared/BarsGivingWay';
 import { ScreenBar } from '../shared/ScreenBar';
 import { useLookupContext } from './use_lookup_context';
 import { themed } from '../../ui/ThemedScope';
+
+/** From this width the rule list stands beside the page instead of opening as a dialog. */
+const listBesidePage = '(min-width: 840px)';
 
 /** What the rule screen is opened for besides its title. */
 export interface MathRulesScreenProps {
@@ -45,6 +50,7 @@ function MathRulesScreenContent(props: MathRulesScreenProps): ReactNode {
   const context = useLookupContext();
   const menu = useSideMenu();
   const study = useWatch(StudyRecordsToken);
+  const expanded = useMediaQuery(listBesidePage, { noSsr: true });
 
   const languageCode = props.lang ?? readLanguage().languageCode;
   const ruleList = languageCode === 'az' ? MathRuleStateData.mathrules : MathRuleStateData.enmathrules;
@@ -91,36 +97,45 @@ function MathRulesScreenContent(props: MathRulesScreenProps): ReactNode {
     () => readAssetText(pagePath),
   );
 
+  const list = {
+    titles: ruleList,
+    selected: shownRule,
+    languageCode,
+    onPick: (title: string) => {
+      pickedAt.current = performance.now();
+      setPicked(title);
+      rules.newSelectedMR(title);
+      const ref = ruleRef(title, languageCode);
+      if (ref) study.addRecent(ref);
+    },
+  };
+
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <ScreenBar
-        title={props.title}
-        onBack={() => navigator.popPage(page.id)}
-        onMenu={menu.show}
-        actions={<SaveToggle studyRef={ruleRef(shownRule, languageCode)} />}
-      />
-      <RuleSelector
-        titles={ruleList}
-        selected={shownRule}
-        languageCode={languageCode}
-        onPick={(title) => {
-          pickedAt.current = performance.now();
-          setPicked(title);
-          rules.newSelectedMR(title);
-          const ref = ruleRef(title, languageCode);
-          if (ref) study.addRecent(ref);
-        }}
-      />
-      <PageArea ready={ready}>
-        <AssetHtmlViewer
-          key={`${pagePath}#${build}`}
-          assetPath={pagePath}
-          section={build === firstBuild ? (opening.section ?? section) : section}
-          place={build === firstBuild ? opening.place : undefined}
-          onPlace={onPlace}
+      <BarsGivingWay>
+        <ScreenBar
+          title={props.title}
+          onBack={() => navigator.popPage(page.id)}
+          onMenu={menu.show}
+          actions={<SaveToggle studyRef={ruleRef(shownRule, languageCode)} />}
         />
-      </PageArea>
-      <GetHelpButton />
+        {!expanded && <RuleSelector {...list} />}
+      </BarsGivingWay>
+      <div className="list-detail">
+        {expanded && <RuleListPanel {...list} />}
+        <ContentColumn>
+          <PageArea ready={ready}>
+            <AssetHtmlViewer
+              key={`${pagePath}#${build}`}
+              assetPath={pagePath}
+              section={build === firstBuild ? (opening.section ?? section) : section}
+              place={build === firstBuild ? opening.place : undefined}
+              onPlace={onPlace}
+            />
+          </PageArea>
+          <GetHelpButton />
+        </ContentColumn>
+      </div>
       <SideMenu open={menu.open} onClose={menu.close} pageTextSize />
     </Box>
   );
