@@ -4,15 +4,17 @@ import { createHash } from 'node:crypto';
  * The content security policy every packaged page carries itself, so that a
  * page opened on its own, or loaded by a frame that followed a link to it,
  * runs under rules as strict as the app's: scripts only from the app's files
- * or the shared page script by its hash (for a viewer that writes it into the
- * page), styles and pictures from the app or inline, fonts also as data:, and
+ * or the page's scripts by their hashes (the shared one, and the practice one
+ * on a page with problems, for a viewer that writes them into the page), styles and pictures from the app or inline, fonts also as data:, and
  * nothing else: no request to any other place, no frames, no plugins, no forms.
  */
-export function pagePolicy(pageScript: string): string {
-  const hash = createHash('sha256').update(pageScript, 'utf8').digest('base64');
+export function pagePolicy(pageScript: string, ...pageScripts: string[]): string {
+  const hashes = [pageScript, ...pageScripts]
+    .map((script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`)
+    .join(' ');
   return [
     "default-src 'none'",
-    `script-src 'self' 'sha256-${hash}'`,
+    `script-src 'self' ${hashes}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data:",
     "font-src 'self' data:",

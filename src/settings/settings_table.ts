@@ -11,6 +11,7 @@ import {
   type ReadingPlace,
   type StudyEntry,
 } from './study_formats';
+import { practiceProgressCodec, type SectionProgress } from './practice_progress_codec';
 
 // Every value the app keeps between runs: its key in the store, how it is
 // written and read, and the value it has when nothing readable is stored.
@@ -52,4 +53,10 @@ export const settingsTable = {
   lastScreens: row('lastScreens', lastScreensCodec, noLastScreens),
   /** The puzzle numbers whose answers were shown, per puzzle set. */
   answersSeen: row<readonly AnswersSeen[]>('answersSeen', answersSeenCodec, []),
+  /** The practice problems solved, by section: JSON with a version; unreadable means none solved. */
+  practiceProgress: row<ReadonlyMap<string, SectionProgress>>(
+    'practiceProgress',
+    practiceProgressCodec,
+    new Map<string, SectionProgress>(),
+  ),
 } as const;

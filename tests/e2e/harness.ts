@@ -4,6 +4,9 @@ import { chromiumPath } from './chromium_path';
 
 export const baseURL = (): string => inject('baseURL');
 
+/** Keeps the sandboxed page frame in the app's process, as a phone's web view does. */
+export const frameInAppProcess = '--disable-features=IsolateSandboxedIframes';
+
 export interface AppOptions {
   /** The stored language, as a previous run would have left it. */
   stored?: string;
@@ -45,10 +48,9 @@ const contexts: { ctx: BrowserContext; errors: string[]; allowErrors: boolean }[
 
 /**
  * Starts one Chromium for the file; every app page gets a fresh profile.
- * `args` adds switches (`--disable-features=IsolateSandboxedIframes` puts the
- * page frame in the app's process, as a phone's browser does).
+ * `args` adds switches, such as `frameInAppProcess`.
  */
-export function setupBrowser(options: { args?: readonly string[] } = {}): void {
+export function setupBrowser(args: readonly string[] = []): void {
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -60,7 +62,7 @@ export function setupBrowser(options: { args?: readonly string[] } = {}): void {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
-        ...(options.args ?? []),
+        ...args,
       ],
     });
   });

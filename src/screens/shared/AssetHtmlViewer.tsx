@@ -5,6 +5,8 @@ import { reportError } from '../../platform/errors';
 import { bridgeReachesFrames } from '../../platform/native_bridge';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { useTextSize } from '../../settings/text_size';
+import { solvedOnPage, usePagePractice } from './use_page_practice';
+import { solvedMetaName } from '../../catalogue/practice/practice_protocol';
 
 /** Base address of every page, both languages: the packaged "assethtml/" folder. */
 export function pageBaseUrl(): string {
@@ -19,6 +21,8 @@ export interface PageOptions {
   readonly textScale?: number;
   /** A reading place to return to, instead of a section. */
   readonly place?: PagePlace;
+  /** The practice problems solved on this page, by section key. */
+  readonly solved?: Readonly<Record<string, readonly string[]>>;
 }
 
 /** Where a reader had got to: a section (or "" before the first one) and the fraction of it above the view. */
@@ -42,6 +46,8 @@ export function withBase(html: string, base: string, options: PageOptions = {}):
   if (options.textScale !== undefined && options.textScale !== 1 && Number.isFinite(options.textScale)) {
     tags += `<style>:root{--text-scale:${options.textScale}}</style>`;
   }
+  if (options.solved && Object.keys(options.solved).length)
+    tags += `<meta name="${solvedMetaName}" content="${attr(JSON.stringify(options.solved))}">`;
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (head)
     return html.slice(0, head.index + head[0].length) + tags + html.slice(head.index + head[0].length);
@@ -103,6 +109,7 @@ export function AssetHtmlViewer(props: {
   const textScale = useTextSize().scale;
   const [page, setPage] = useState<{ html: string; title: string } | null>(null);
   const frame = useRef<HTMLIFrameElement>(null);
+  usePagePractice(frame, assetPath);
   // The page is built with the size of the moment it is read; later changes reach it as a message.
   const latestScale = useRef(textScale);
   useEffect(() => {
@@ -116,7 +123,12 @@ export function AssetHtmlViewer(props: {
       .then((html) => {
         if (mounted)
           setPage({
-            html: withBase(html, pageBaseUrl(), { section, place, textScale: latestScale.current }),
+            html: withBase(html, pageBaseUrl(), {
+              section,
+              place,
+              textScale: latestScale.current,
+              solved: solvedOnPage(assetPath),
+            }),
             title: titleOf(html),
           });
       })
