@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreens, preloadFirstScreenFonts, startAppAfterFirstPaint } from './scripts/vite/first_screens';
+import { pageScriptPolicy } from './scripts/vite/page_script_policy';
 
 export default defineConfig({
   base: './',
@@ -13,6 +14,7 @@ export default defineConfig({
     firstScreens(),
     preloadFirstScreenFonts(),
     startAppAfterFirstPaint(),
+    pageScriptPolicy(),
     VitePWA({
       // A new version installs in the background and takes over at the next start.
       registerType: 'prompt',

@@ -30,6 +30,14 @@ import {
 } from './content/style_sheet';
 import { roundSvgNumbers } from './content/svg_numbers';
 import { writePageIndexes } from './content/search_index';
+import {
+  buildPageScript,
+  checkInlineScript,
+  sheetProtocolProblems,
+  unlistedScripts,
+} from './content/page_script';
+import { pageScript } from './content/render_page';
+import { pageFiles } from '../src/catalogue/page_protocol';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -49,9 +57,31 @@ async function main(): Promise<void> {
   const staticDir = join(root, 'content/static');
   const katexDist = dirname(require.resolve('katex/dist/katex.min.css'));
   for (const name of readdirSync(staticDir)) {
-    if (name === mainSheet || name.endsWith('.test.ts')) continue;
+    if (name === mainSheet || name === pageScript || name.endsWith('.test.ts')) continue;
     writeFileSync(join(out.az, name), readFileSync(join(staticDir, name)));
   }
+  for (const name of pageFiles.scripts) {
+    if (name === pageScript) continue;
+    try {
+      checkInlineScript(readFileSync(join(staticDir, name), 'utf8'));
+    } catch (e) {
+      errors.push(`content/static/${name}: ${(e as Error).message}`);
+    }
+  }
+  // The page script and sheet share names with the app: written in, and checked.
+  try {
+    writeFileSync(
+      join(out.az, pageScript),
+      buildPageScript(readFileSync(join(staticDir, pageScript), 'utf8')),
+    );
+  } catch (e) {
+    errors.push(`content/static/${pageScript}: ${(e as Error).message}`);
+  }
+  errors.push(
+    ...sheetProtocolProblems(readFileSync(join(staticDir, mainSheet), 'utf8')).map(
+      (p) => `content/static/${mainSheet}: ${p}`,
+    ),
+  );
 
   const needed = neededPages();
   const neededByFile = new Map<string, NeededPage>(needed.map((p) => [`${p.lang}/${p.stem}`, p]));
@@ -74,7 +104,7 @@ async function main(): Promise<void> {
         continue;
       }
       const source = readFileSync(join(srcDir, file), 'utf8');
-      const problems = checkFragment(source);
+      const problems = [...checkFragment(source), ...unlistedScripts(source)];
       const sectioned = sectionPage(legibleFigures(source), lang);
       problems.push(...sectioned.problems);
       let body: string;

@@ -1,15 +1,22 @@
-// Shared script of every packaged page, loaded at the end of the body.
-// - Lands on the section the viewer names in <meta name="kalvora-section">:
-//   that section's heading is scrolled to the top before the page shows. No
+// Shared script of every packaged page, at the end of the body. The viewer
+// writes it into the page text (its hash is allowed by the app's policy).
+// - Lands on the section the viewer names in its section <meta>: that
+//   section's heading is scrolled to the top before the page shows. No
 //   section, an unknown one or the page's first section means the very top.
+//   The words of the marks <meta> are marked in that section until the reader
+//   scrolls on or taps.
 // - Follows the page's own "#id" links (the "On this page" list) by scrolling:
 //   the frame's <base> points at the pages' folder, so letting the browser
 //   follow them would load that folder instead of moving within the page.
-// - Takes a new text size from the viewer (a message from the app's window),
-//   so the page keeps its place instead of loading again.
+// - Takes the viewer's messages (from the app's window): a new text size is
+//   applied in place, keeping the text at the top of the frame where it was.
 // Only this frame's own scroll position is set, never an ancestor's.
 (function () {
   'use strict';
+
+  // The names shared with the app, written in by the content build.
+  var protocol = __PAGE_PROTOCOL__;
+  var names = protocol.names;
 
   var scroller = document.scrollingElement || document.documentElement;
 
@@ -30,15 +37,98 @@
     return scroller.scrollTop;
   }
 
+  function metaContent(name) {
+    var meta = document.querySelector('meta[name="' + name + '"]');
+    return meta ? meta.getAttribute('content') || '' : '';
+  }
+
   function requested() {
-    var meta = document.querySelector('meta[name="kalvora-section"]');
-    var id = meta ? meta.getAttribute('content') : '';
+    var id = metaContent(names.sectionMeta);
     return id ? document.getElementById(id) : null;
   }
 
+  // Found words --------------------------------------------------------------
+
+  var marks = [];
+
+  /** Marks each of `words` (any letter case) in the text of `root`, outside formulas. */
+  function markWords(root, words) {
+    var wanted = words
+      .map(function (w) {
+        return w.trim().toLocaleLowerCase();
+      })
+      .filter(function (w) {
+        return w.length > 0;
+      })
+      .sort(function (a, b) {
+        return b.length - a.length;
+      });
+    if (!wanted.length) return;
+    var walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
+      acceptNode: function (node) {
+        var parent = node.parentElement;
+        if (!parent || parent.closest('.katex, script, style, svg, .' + names.markClass))
+          return NodeFilter.FILTER_REJECT;
+        return NodeFilter.FILTER_ACCEPT;
+      },
+    });
+    var nodes = [];
+    for (var n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n);
+    nodes.forEach(function (node) {
+      var text = node.data;
+      var lower = text.toLocaleLowerCase();
+      // Lower-casing keeps the length of the letters the pages use (ASCII and Azerbaijani).
+      if (lower.length !== text.length) return;
+      var at = 0;
+      var pieces = [];
+      while (at < text.length) {
+        var best = -1;
+        var bestWord = '';
+        for (var i = 0; i < wanted.length; i++) {
+          var found = lower.indexOf(wanted[i], at);
+          if (found !== -1 && (best === -1 || found < best)) {
+            best = found;
+            bestWord = wanted[i];
+          }
+        }
+        if (best === -1) break;
+        if (best > at) pieces.push(document.createTextNode(text.slice(at, best)));
+        var mark = document.createElement('mark');
+        mark.className = names.markClass;
+        mark.textContent = text.slice(best, best + bestWord.length);
+        pieces.push(mark);
+        marks.push(mark);
+        at = best + bestWord.length;
+      }
+      if (!pieces.length) return;
+      if (at < text.length) pieces.push(document.createTextNode(text.slice(at)));
+      var parent = node.parentNode;
+      pieces.forEach(function (piece) {
+        parent.insertBefore(piece, node);
+      });
+      parent.removeChild(node);
+    });
+  }
+
+  function clearMarks() {
+    if (!marks.length) return;
+    marks.forEach(function (mark) {
+      var parent = mark.parentNode;
+      if (!parent) return;
+      parent.replaceChild(document.createTextNode(mark.textContent || ''), mark);
+      parent.normalize();
+    });
+    marks = [];
+  }
+
+  // Landing --------------------------------------------------------------------
+
   var target = requested();
+  var landed = -1;
   if (target) {
-    var landed = scrollToHeading(target);
+    var words = metaContent(names.marksMeta).split('\n');
+    markWords(target.closest('section') || target, words);
+    landed = scrollToHeading(target);
     // Fonts and pictures that arrive later can move the heading; until the
     // reader scrolls, it is put back at the top.
     var again = function () {
@@ -48,14 +138,84 @@
     window.addEventListener('load', again);
     if (document.fonts && document.fonts.ready) document.fonts.ready.then(again);
   }
+  if (marks.length) {
+    // The marks go once the reader moves on: a scroll away from the landing place, or a tap.
+    window.addEventListener('scroll', function () {
+      if (Math.abs(scroller.scrollTop - landed) > 2) clearMarks();
+    });
+    document.addEventListener('pointerdown', clearMarks);
+    document.addEventListener('keydown', clearMarks);
+  }
+
+  // The text size ----------------------------------------------------------------
+
+  var blocks = 'h1, h2, h3, p, li, summary, figure, table, .katex-display, .toc, .puzzle';
+
+  /** The block of text at the top of the frame, and how far into it the top edge is. */
+  function topPlace() {
+    var sections = document.querySelectorAll('main > *');
+    for (var i = 0; i < sections.length; i++) {
+      var box = sections[i].getBoundingClientRect();
+      if (box.bottom <= 0) continue;
+      var inner = sections[i].querySelectorAll(blocks);
+      var best = sections[i];
+      for (var j = 0; j < inner.length; j++) {
+        var r = inner[j].getBoundingClientRect();
+        // The innermost block that reaches below the top edge, taken in document order.
+        if (r.height > 0 && r.bottom > 0) {
+          best = inner[j];
+          if (r.top >= 0 || !inner[j].querySelector(blocks)) break;
+        }
+      }
+      var rect = best.getBoundingClientRect();
+      return { el: best, part: rect.height > 0 ? Math.max(0, -rect.top) / rect.height : 0 };
+    }
+    return null;
+  }
+
+  /** Where the place is now, in the frame's view. */
+  function placeTop(place) {
+    var rect = place.el.getBoundingClientRect();
+    return rect.top + place.part * rect.height;
+  }
+
+  var holding = 0;
+
+  /** Scrolls so that the place stands where it stood, now and over the next few frames. */
+  function holdPlace(place, y) {
+    var frames = 0;
+    var run = ++holding;
+    var set = -1;
+    var fix = function () {
+      // A newer change, or the reader scrolled: the place is theirs again.
+      if (run !== holding || (set !== -1 && scroller.scrollTop !== set)) return;
+      var off = Math.round(placeTop(place) - y);
+      if (off !== 0) scroller.scrollTop += off;
+      set = scroller.scrollTop;
+      if (++frames < 12) requestAnimationFrame(fix);
+    };
+    fix();
+  }
+
+  var handlers = {};
+
+  handlers[protocol.messages.textScale] = function (value) {
+    var scale = Number(value);
+    if (!(scale >= 0.5 && scale <= 2)) return;
+    var root = document.documentElement;
+    var current = parseFloat(getComputedStyle(root).getPropertyValue(names.textScaleProperty)) || 1;
+    if (current === scale) return;
+    var place = scroller.scrollTop > 0 ? topPlace() : null;
+    var y = place ? placeTop(place) : 0;
+    root.style.setProperty(names.textScaleProperty, String(scale));
+    if (place) holdPlace(place, y);
+  };
 
   window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || !event.data) return;
-    var scale = Number(event.data.kalvoraTextScale);
-    if (!(scale >= 0.5 && scale <= 2)) return;
-    var current =
-      parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--text-scale')) || 1;
-    if (current !== scale) document.documentElement.style.setProperty('--text-scale', String(scale));
+    if (event.source !== window.parent || !event.data || typeof event.data !== 'object') return;
+    Object.keys(event.data).forEach(function (key) {
+      if (Object.prototype.hasOwnProperty.call(handlers, key)) handlers[key](event.data[key]);
+    });
   });
 
   document.addEventListener('click', function (event) {

@@ -1,4 +1,5 @@
 import katex from 'katex';
+import { pageFiles } from '../../src/catalogue/page_protocol';
 
 const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 
@@ -105,7 +106,7 @@ function snippet(source: string, at: number): string {
 }
 
 /** The shared page script: lands on the section the viewer asks for, and follows in-page links. */
-export const pageScript = 'kalvora-page.js';
+export const pageScript = pageFiles.script;
 
 /**
  * A complete packaged page around a rendered body: the shared style sheet,
@@ -113,7 +114,7 @@ export const pageScript = 'kalvora-page.js';
  */
 export function wrapDocument(lang: 'en' | 'az', body: string, faceSheets: readonly string[] = []): string {
   const title = plainText(headingsOf(body, 'h1')[0] ?? '') || 'Kalvora';
-  const links = ['kalvora.css', ...faceSheets]
+  const links = [pageFiles.sheet, ...faceSheets]
     .map((href) => `<link rel="stylesheet" href="${href}">`)
     .join('\n');
   return `<!DOCTYPE html>

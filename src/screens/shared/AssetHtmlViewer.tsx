@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { assetUrl, readAssetText } from '../../platform/asset_reader';
+import { assetUrl } from '../../platform/asset_reader';
+import { pageMessage, pageNames } from '../../catalogue/page_protocol';
+import { readCompletePage, sharedFolder } from './page_document';
 import { reportError } from '../../platform/errors';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { useTextSize } from '../../settings/text_size';
 
 /** Base address of every page, both languages: the packaged "assethtml/" folder. */
 export function pageBaseUrl(): string {
-  return assetUrl('assethtml/');
+  return assetUrl(sharedFolder);
 }
 
 /** What the viewer tells a page besides its base address. */
@@ -16,6 +18,8 @@ export interface PageOptions {
   readonly section?: string;
   /** The reader's text size as a factor (1 for the pages' own size). */
   readonly textScale?: number;
+  /** Words to mark in that section: the ones a search found there. */
+  readonly marks?: readonly string[];
 }
 
 const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -27,9 +31,13 @@ const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;
  */
 export function withBase(html: string, base: string, options: PageOptions = {}): string {
   let tags = `<base href="${attr(base)}">`;
-  if (options.section) tags += `<meta name="kalvora-section" content="${attr(options.section)}">`;
+  if (options.section) {
+    tags += `<meta name="${pageNames.sectionMeta}" content="${attr(options.section)}">`;
+    const marks = (options.marks ?? []).map((w) => w.replace(/\s+/g, ' ').trim()).filter(Boolean);
+    if (marks.length) tags += `<meta name="${pageNames.marksMeta}" content="${attr(marks.join('\n'))}">`;
+  }
   if (options.textScale !== undefined && options.textScale !== 1 && Number.isFinite(options.textScale)) {
-    tags += `<style>:root{--text-scale:${options.textScale}}</style>`;
+    tags += `<style>:root{${pageNames.textScaleProperty}:${options.textScale}}</style>`;
   }
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (head)
@@ -44,21 +52,28 @@ export function titleOf(html: string): string {
 
 /** Sends the text size to the page in the frame (its script applies it); the page's origin is opaque, hence "*". */
 function tellSize(frame: HTMLIFrameElement | null, scale: number): void {
-  frame?.contentWindow?.postMessage({ kalvoraTextScale: scale }, '*');
+  frame?.contentWindow?.postMessage(pageMessage('textScale', scale), '*');
 }
 
 /**
  * Shows one packaged page in a sandboxed frame: scripts may run, but the page
  * has an opaque origin (no access to the app, its storage or its DOM), cannot
- * open windows and cannot navigate the app. The page is read once per viewer;
+ * open windows and cannot navigate the app. The page is read once per viewer,
+ * with the files it shares with the other pages written in (see page_document);
  * a missing page leaves the frame blank. The text size is built into the page
  * text, and a later change is sent to the page.
  */
-export function AssetHtmlViewer(props: { assetPath: string; section?: string }): ReactNode {
+export function AssetHtmlViewer(props: {
+  assetPath: string;
+  section?: string;
+  /** Words to mark in the section shown first. */
+  marks?: readonly string[];
+}): ReactNode {
   const texts = useAppLocalizations();
   // The path and section of the first build are the ones shown for the viewer's whole life.
   const assetPath = useRef(props.assetPath).current;
   const section = useRef(props.section).current;
+  const marks = useRef(props.marks).current;
   const textScale = useTextSize().scale;
   const [page, setPage] = useState<{ html: string; title: string } | null>(null);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -71,11 +86,11 @@ export function AssetHtmlViewer(props: { assetPath: string; section?: string }):
   // The frame exists (showing about:blank) once mounted: then the page is read, once.
   useEffect(() => {
     let mounted = true;
-    readAssetText(assetPath)
+    readCompletePage(assetPath)
       .then((html) => {
         if (mounted)
           setPage({
-            html: withBase(html, pageBaseUrl(), { section, textScale: latestScale.current }),
+            html: withBase(html, pageBaseUrl(), { section, marks, textScale: latestScale.current }),
             title: titleOf(html),
           });
       })
@@ -83,7 +98,7 @@ export function AssetHtmlViewer(props: { assetPath: string; section?: string }):
     return () => {
       mounted = false;
     };
-  }, [assetPath, section]);
+  }, [assetPath, section, marks]);
 
   // A new size applies to the page on show, where the reader is: the page
   // script sets it, and the browser keeps the text in view as it reflows.
