@@ -51,11 +51,24 @@
 
   var marks = [];
 
+  var lang = document.documentElement.lang || undefined;
+
+  /** The text in lower case, letter for letter: the same length, so places in it are places in the text. */
+  function lower(text) {
+    var out = '';
+    for (var i = 0; i < text.length; i++) {
+      var c = text.charAt(i);
+      var l = c.toLocaleLowerCase(lang);
+      out += l.length === 1 ? l : c;
+    }
+    return out;
+  }
+
   /** Marks each of `words` (any letter case) in the text of `root`, outside formulas. */
   function markWords(root, words) {
     var wanted = words
       .map(function (w) {
-        return w.trim().toLocaleLowerCase();
+        return lower(w.trim());
       })
       .filter(function (w) {
         return w.length > 0;
@@ -76,16 +89,14 @@
     for (var n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n);
     nodes.forEach(function (node) {
       var text = node.data;
-      var lower = text.toLocaleLowerCase();
-      // Lower-casing keeps the length of the letters the pages use (ASCII and Azerbaijani).
-      if (lower.length !== text.length) return;
+      var folded = lower(text);
       var at = 0;
       var pieces = [];
       while (at < text.length) {
         var best = -1;
         var bestWord = '';
         for (var i = 0; i < wanted.length; i++) {
-          var found = lower.indexOf(wanted[i], at);
+          var found = folded.indexOf(wanted[i], at);
           if (found !== -1 && (best === -1 || found < best)) {
             best = found;
             bestWord = wanted[i];
@@ -139,12 +150,11 @@
     if (document.fonts && document.fonts.ready) document.fonts.ready.then(again);
   }
   if (marks.length) {
-    // The marks go once the reader moves on: a scroll away from the landing place, or a tap.
-    window.addEventListener('scroll', function () {
-      if (Math.abs(scroller.scrollTop - landed) > 2) clearMarks();
+    // The marks go once the reader moves on: scrolls (by touch, wheel or key) or taps. A
+    // scroll the page makes itself (a section above drawn at its real height) keeps them.
+    ['pointerdown', 'wheel', 'touchmove', 'keydown'].forEach(function (type) {
+      document.addEventListener(type, clearMarks, { passive: true });
     });
-    document.addEventListener('pointerdown', clearMarks);
-    document.addEventListener('keydown', clearMarks);
   }
 
   // The text size ----------------------------------------------------------------

@@ -39,8 +39,10 @@ function MathRulesScreenContent(): ReactNode {
   const build = `${rules.version}/${stateData.version}/${texts.localeName}`;
 
   // A title picked in the list lands on its section; the page opened from its card shows its top.
-  const [picked, setPicked] = useState<string | null>(null);
-  const section = picked === rules.selectedMathRule ? sectionId(picked) : undefined;
+  // A page hit also marks in that section what the search found there.
+  const [picked, setPicked] = useState<{ title: string; found?: readonly string[] } | null>(null);
+  const landing = picked?.title === rules.selectedMathRule ? picked : undefined;
+  const section = landing ? sectionId(landing.title) : undefined;
 
   const [waitDone, setWaitDone] = useState<string | null>(null);
   // The first page's second runs from the tap that opened the screen, a picked page's from the pick.
@@ -76,14 +78,19 @@ function MathRulesScreenContent(): ReactNode {
         titles={ruleList}
         selected={rules.selectedMathRule}
         languageCode={languageCode}
-        onPick={(title) => {
+        onPick={(title, found) => {
           pickedAt.current = performance.now();
-          setPicked(title);
+          setPicked({ title, found });
           rules.newSelectedMR(title);
         }}
       />
       <PageArea ready={waitDone === build}>
-        <AssetHtmlViewer key={`${pagePath}#${build}`} assetPath={pagePath} section={section} />
+        <AssetHtmlViewer
+          key={`${pagePath}#${build}`}
+          assetPath={pagePath}
+          section={section}
+          marks={landing?.found}
+        />
       </PageArea>
       <GetHelpButton />
       <SideMenu open={menu.open} onClose={menu.close} pageTextSize />

@@ -18,7 +18,7 @@ export function RuleSelector(props: {
   titles: readonly string[];
   selected: string;
   languageCode: string;
-  onPick: (title: string) => void;
+  onPick: (title: string, found?: readonly string[]) => void;
 }): ReactNode {
   const texts = useAppLocalizations();
   const [open, setOpen] = useState(false);
@@ -72,9 +72,9 @@ export function RuleSelector(props: {
           titles={props.titles}
           languageCode={props.languageCode}
           onClose={close}
-          onPick={(title) => {
+          onPick={(title, found) => {
             close();
-            props.onPick(title);
+            props.onPick(title, found);
           }}
         />
       )}
@@ -86,7 +86,7 @@ function RuleSearchDialog(props: {
   titles: readonly string[];
   languageCode: string;
   onClose: () => void;
-  onPick: (title: string) => void;
+  onPick: (title: string, found?: readonly string[]) => void;
 }): ReactNode {
   const texts = useAppLocalizations();
   const [query, setQuery] = useState('');
@@ -131,7 +131,7 @@ function SearchResults(props: {
   titles: readonly string[];
   query: string;
   languageCode: string;
-  onPick: (title: string) => void;
+  onPick: (title: string, found?: readonly string[]) => void;
 }): ReactNode {
   const texts = useAppLocalizations();
   const [applied, setApplied] = useState('');
@@ -215,7 +215,7 @@ const RuleOptions = memo(function RuleOptions(props: {
   parked: boolean;
   hidden?: boolean;
   label: string;
-  onPick: (title: string) => void;
+  onPick: (title: string, found?: readonly string[]) => void;
 }): ReactNode {
   // The same elements on every render, so that parking the list leaves its options alone.
   const options = useMemo(
