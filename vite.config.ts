@@ -61,5 +61,7 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'content/static/*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
+    // Room for the picture and page builds some tests run, on a busy machine.
+    testTimeout: 30_000,
   },
 });

@@ -6,8 +6,11 @@ export default defineConfig({
     include: ['tests/e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['./tests/e2e/global_setup.ts'],
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // Generous limits: a busy machine is slow, and every wait is for a state, so a
+    // longer limit only changes how long a real failure takes to be reported.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
+    expect: { poll: { timeout: 20_000 } },
     fileParallelism: true,
     maxWorkers: 4,
   },

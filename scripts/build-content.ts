@@ -19,6 +19,7 @@ import {
   ruleHeadingProblems,
 } from './content/render_page';
 import { legibleFigures } from './content/figures';
+import { straightQuoteProblems } from './content/straight_quotes';
 import { sectionPage } from './content/sections';
 import { sectionId } from '../src/catalogue/section_ids';
 import {
@@ -105,6 +106,7 @@ async function main(): Promise<void> {
       }
       const source = readFileSync(join(srcDir, file), 'utf8');
       const problems = [...checkFragment(source), ...unlistedScripts(source)];
+      problems.push(...straightQuoteProblems(source, page.headings));
       const sectioned = sectionPage(legibleFigures(source), lang);
       problems.push(...sectioned.problems);
       let body: string;

@@ -44,7 +44,7 @@
       zero: 'Rum rəqəmlərində sıfır üçün işarə yoxdur.',
       tooBig: 'Standart yazılışda ən böyük ədəd 3999-dur (MMMCMXCIX).',
       notStandard: function (text) {
-        return '«' + text + '» standart Rum rəqəmi deyil.';
+        return '“' + text + '” standart Rum rəqəmi deyil.';
       },
       standardIs: function (roman, value) {
         return 'Bəlkə ' + roman + ' nəzərdə tutulub? ' + value + ' ədədi belə yazılır.';

@@ -178,7 +178,7 @@ describe('convert', () => {
         'Enter a whole number from 1 to 3999 or a Roman numeral such as MCMXCIV.',
     );
     expect(rc.convert('IIII', 'az').text).toBe(
-      '«IIII» standart Rum rəqəmi deyil. Bəlkə IV nəzərdə tutulub? 4 ədədi belə yazılır. ' +
+      '“IIII” standart Rum rəqəmi deyil. Bəlkə IV nəzərdə tutulub? 4 ədədi belə yazılır. ' +
         '1-dən 3999-a qədər tam ədəd və ya MCMXCIV kimi Rum rəqəmi daxil edin.',
     );
   });

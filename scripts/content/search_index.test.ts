@@ -56,7 +56,7 @@ describe('the index of the real pages', () => {
 
   it.each([
     ['az', 'Üçbucağın sahəsi', 'Heron düsturu'],
-    ['en', 'Area of a triangle', "Heron's formula"],
+    ['en', 'Area of a triangle', 'Heron’s formula'],
   ] as const)('in "%s" has Heron in "%s", math read as text', (lang, title, phrase) => {
     const text = new Map(indexes[lang].sections).get(title) ?? '';
     expect(text).toContain(phrase);

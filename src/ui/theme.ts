@@ -25,6 +25,9 @@ export function buildTheme(languageCode: string): Theme {
         button: { textTransform: 'none', fontWeight: 600 },
       },
       transitions: { duration: { standard: 200 } },
+      // Dialogs, the drawer, the snackbar and every other material transition appear and go
+      // at once when the system asks for reduced motion, and animate as usual otherwise.
+      motion: { reducedMotion: 'system' },
       components: {
         MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
         MuiIconButton: { styleOverrides: { root: { color: colors.icon } } },

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, setupBrowser, topPage } from './harness';
+import { fullyShown, openApp, setupBrowser, topPage } from './harness';
 
 setupBrowser();
 
@@ -53,42 +53,56 @@ describe.each([
     'Ədəd daxil edin (1 - 77)',
   ],
 ])('accessibility in "%s"', (stored, rulesCard, puzzleCard, menu, selector, showAnswer, prompt) => {
-  it('has no serious violation and no small target on any screen or dialog', async () => {
-    const first = await openApp();
-    const found: string[] = [
-      ...(await serious(first.page, 'language page')),
-      ...(await smallTargets(first.page)),
-    ];
+  // Every dialog and the drawer is checked once fully shown, with reduced motion
+  // (shown at once) and without it (after its fade).
+  it.each([
+    ['with reduced motion', true],
+    ['with motion', false],
+  ])(
+    'has no serious violation and no small target on any screen or dialog, %s',
+    async (_how, reducedMotion) => {
+      const first = await openApp({ reducedMotion });
+      const found: string[] = [
+        ...(await serious(first.page, 'language page')),
+        ...(await smallTargets(first.page)),
+      ];
 
-    const { page } = await openApp({ stored });
-    await page.getByRole('radio').first().waitFor();
-    found.push(...(await serious(page, 'home')), ...(await smallTargets(page)));
-    await page.getByRole('button', { name: menu }).click();
-    await topPage(page).locator('.MuiDrawer-paper').waitFor();
-    found.push(...(await serious(page, 'menu')), ...(await smallTargets(page)));
-    await page.goBack();
+      const { page } = await openApp({ stored, reducedMotion });
+      await page.getByRole('radio').first().waitFor();
+      await fullyShown(page, '.page-layer:last-child');
+      found.push(...(await serious(page, 'home')), ...(await smallTargets(page)));
+      await page.getByRole('button', { name: menu }).click();
+      await fullyShown(page, '.page-layer:last-child .MuiDrawer-root');
+      found.push(...(await serious(page, 'menu')), ...(await smallTargets(page)));
+      await page.goBack();
 
-    await page.getByRole('button', { name: rulesCard }).click();
-    await topPage(page).locator('[data-ready="true"] iframe').waitFor();
-    found.push(...(await serious(page, 'rules')), ...(await smallTargets(page)));
-    await topPage(page).getByRole('button', { name: selector }).click();
-    await page.getByRole('dialog').waitFor();
-    found.push(...(await serious(page, 'rule list')));
-    await page.goBack();
-    await page.goBack();
+      await page.getByRole('button', { name: rulesCard }).click();
+      await topPage(page).locator('[data-ready="true"] iframe').waitFor();
+      await fullyShown(page, '.page-layer:last-child');
+      found.push(...(await serious(page, 'rules')), ...(await smallTargets(page)));
+      await topPage(page).getByRole('button', { name: selector }).click();
+      await fullyShown(page);
+      found.push(...(await serious(page, 'rule list')));
+      await page.goBack();
+      await page.goBack();
 
-    await page.getByRole('button', { name: puzzleCard }).click();
-    await topPage(page).locator('[data-ready="true"] iframe').waitFor();
-    found.push(...(await serious(page, 'puzzles')), ...(await smallTargets(page)));
-    await topPage(page).getByRole('button', { name: showAnswer }).click();
-    const dialog = page.getByRole('dialog', { name: prompt });
-    await dialog.getByRole('textbox').fill('1');
-    found.push(...(await serious(page, 'number dialog')));
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('dialog').waitFor();
-    found.push(...(await serious(page, 'answer dialog')), ...(await smallTargets(page)));
-    expect(found).toEqual([]);
-  }, 90_000);
+      await page.getByRole('button', { name: puzzleCard }).click();
+      await topPage(page).locator('[data-ready="true"] iframe').waitFor();
+      await fullyShown(page, '.page-layer:last-child');
+      found.push(...(await serious(page, 'puzzles')), ...(await smallTargets(page)));
+      await topPage(page).getByRole('button', { name: showAnswer }).click();
+      const dialog = page.getByRole('dialog', { name: prompt });
+      await fullyShown(page);
+      await dialog.getByRole('textbox').fill('1');
+      found.push(...(await serious(page, 'number dialog')));
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('dialog', { name: prompt }).waitFor({ state: 'detached' });
+      await fullyShown(page);
+      found.push(...(await serious(page, 'answer dialog')), ...(await smallTargets(page)));
+      expect(found).toEqual([]);
+    },
+    90_000,
+  );
 });
 
 describe('reading and moving without a pointer', () => {

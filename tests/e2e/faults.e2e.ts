@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { openApp, setupBrowser, topPage } from './harness';
+import { afterAppTimers, openApp, settled, setupBrowser, topPage } from './harness';
 import { pageFiles } from '../../src/catalogue/page_protocol';
 import { scriptHashSource } from '../../scripts/content/page_script';
 
@@ -61,9 +61,11 @@ describe('asset faults', () => {
     await context.route('**/enassethtml/GoldenRatio.htm', (route) =>
       route.fulfill({ status: 404, body: 'gone' }),
     );
+    const refused = page.waitForResponse('**/enassethtml/GoldenRatio.htm');
     await page.getByRole('button', { name: 'Golden Ratio' }).click();
     await topPage(page).locator('[data-ready="true"] iframe').waitFor();
-    await page.waitForTimeout(500);
+    await refused;
+    await settled(page);
     expect(await topPage(page).locator('iframe').getAttribute('srcdoc')).toBeNull();
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await waitForHome(page);
@@ -86,7 +88,7 @@ describe('asset faults', () => {
     await page
       .frameLocator('.page-layer:last-child iframe')
       .getByRole('heading', { name: 'Slow page' })
-      .waitFor({ timeout: 15000 });
+      .waitFor({ timeout: 20_000 });
   });
 
   it('shows a page that is not valid HTML as the frame parses it', async () => {
@@ -172,7 +174,8 @@ describe('what a person does', () => {
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Math Rules' }).click();
     await topPage(page).getByRole('button', { name: 'Back' }).click();
-    await page.waitForTimeout(1500);
+    // The screens' one-second waits run out after they have gone.
+    await afterAppTimers(page, 1000);
     await waitForHome(page);
     expect(await page.locator('.page-layer').count()).toBe(1);
   });
@@ -211,7 +214,7 @@ describe('pages cannot reach the app', () => {
     expect(result).toMatchObject({ storage: 'blocked', dom: 'blocked', open: 'blocked' });
     // The policy lets no inline script run, and the app was not navigated.
     expect(await body.getAttribute('data-inline')).toBeNull();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(new URL(page.url()).host).toBe(new URL(app.page.url()).host);
     expect(page.url().startsWith('http://127.0.0.1')).toBe(true);
     expect(await app.opened()).toEqual([]);
@@ -246,9 +249,13 @@ describe('pages cannot reach the app', () => {
       const b = document.createElement('button');
       b.setAttribute('onclick', 'window.__inline = true');
       document.body.append(b);
+      // The refusal is reported in a task of its own: wait for its report.
+      const reported = new Promise((r) =>
+        document.addEventListener('securitypolicyviolation', r, { once: true }),
+      );
       b.click();
       b.remove();
-      await new Promise((r) => setTimeout(r, 50));
+      await reported;
       const seen = w.__violations.length;
       w.__violations = [];
       return { inline: w.__inline === true, seen };

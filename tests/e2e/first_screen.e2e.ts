@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openApp, setupBrowser, topPage } from './harness';
+import { openApp, settled, setupBrowser, topPage } from './harness';
 
 setupBrowser();
 
@@ -70,7 +70,7 @@ describe('the first screen before the JavaScript', () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     hold.release();
     await page.waitForFunction(() => document.querySelector('#root.ready'));
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await app.stored()).toBeNull();
     expect(await page.locator('.first-screen').count()).toBe(0);
     expect(await boxesOf(page, '.language-tile, .language-logo')).toEqual(before);

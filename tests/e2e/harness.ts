@@ -152,3 +152,45 @@ export async function openAppOffline(
   }
   return { page, errors, failed, close: () => browser.close() };
 }
+
+/**
+ * Resolves once the page has caught up with everything it had queued: its
+ * microtasks, a task after them, and two frames. For checks that something
+ * did NOT happen in response to an action: they look after the app has had
+ * its turn, not after a guessed time.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => resolve()))),
+      ),
+  );
+}
+
+/**
+ * Resolves after every timer the app set before this call with a delay of at
+ * most `ms` has fired (timers of equal or shorter delay set earlier fire
+ * first), and the page has settled after them.
+ */
+export async function afterAppTimers(page: Page, ms: number): Promise<void> {
+  await page.evaluate((delay) => new Promise<void>((resolve) => setTimeout(resolve, delay)), ms);
+  await settled(page);
+}
+
+/**
+ * Waits until the last element matching `selector` (a dialog's or the
+ * drawer's root, a page layer) is fully shown: no transition or animation in it is still
+ * running, and the layer it fades is at full opacity.
+ */
+export async function fullyShown(page: Page, selector = '.MuiDialog-root'): Promise<void> {
+  await page.locator(selector).last().waitFor();
+  await page.waitForFunction((sel) => {
+    const roots = document.querySelectorAll(sel);
+    const root = roots[roots.length - 1];
+    if (!root) return false;
+    const running = root.getAnimations({ subtree: true }).some((a) => a.playState === 'running');
+    const faded = (root.matches('.MuiDialog-root') && root.querySelector('.MuiDialog-container')) || root;
+    return !running && getComputedStyle(faded).opacity === '1';
+  }, selector);
+}

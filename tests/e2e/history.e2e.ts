@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { baseURL, openApp, setupBrowser, topPage } from './harness';
+import { baseURL, openApp, settled, setupBrowser, topPage } from './harness';
 
 setupBrowser();
 
@@ -21,6 +21,18 @@ function screenDepth(page: Page): Promise<number> {
   });
 }
 
+/**
+ * Waits until the entry the browser stands on records `depth` and the page
+ * has settled after it, so that a second, unwanted step would have shown.
+ */
+async function historySettled(page: Page, depth: number): Promise<void> {
+  await page.waitForFunction(
+    (d) => (history.state as { kalvoraDepth?: number } | null)?.kalvoraDepth === d,
+    depth,
+  );
+  await settled(page);
+}
+
 async function appStillLoaded(page: Page): Promise<void> {
   expect(page.url()).toBe(baseURL());
   expect(await page.locator('.page-layer').count()).toBeGreaterThan(0);
@@ -29,12 +41,12 @@ async function appStillLoaded(page: Page): Promise<void> {
 /** Settles, then walks back to the home screen one step at a time. */
 async function expectBackUndoesOneStepAtATime(page: Page, expectedDepth: number): Promise<void> {
   await expect.poll(() => screenDepth(page)).toBe(expectedDepth);
-  await page.waitForTimeout(300);
+  await historySettled(page, expectedDepth);
   expect(await screenDepth(page)).toBe(expectedDepth);
   for (let depth = expectedDepth; depth > 0; depth--) {
     await page.goBack({ waitUntil: 'commit' });
     await expect.poll(() => screenDepth(page), { message: `back from depth ${depth}` }).toBe(depth - 1);
-    await page.waitForTimeout(150);
+    await historySettled(page, depth - 1);
     expect(await screenDepth(page), `no second step after the back from ${depth}`).toBe(depth - 1);
     await appStillLoaded(page);
   }
@@ -152,7 +164,7 @@ describe('browser back around the rule screen', () => {
     await topPage(page).getByRole('button', { name: 'Search&Select' }).click();
     await page.getByRole('dialog', { name: 'Search&Select' }).waitFor();
     // The screen's one-second wait ends while the list is open.
-    await page.waitForTimeout(1200);
+    await topPage(page).locator('[data-ready="true"]').waitFor({ state: 'attached' });
     await page.goBack({ waitUntil: 'commit' });
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await expectBackUndoesOneStepAtATime(page, 1);

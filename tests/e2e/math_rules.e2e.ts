@@ -40,15 +40,27 @@ describe('the math rules screen', () => {
     await openRules(page, 'Math Rules');
     await topPage(page).getByRole('button', { name: 'Search&Select' }).click();
     const dialog = page.getByRole('dialog', { name: 'Search&Select' });
+    await dialog.getByRole('textbox').waitFor();
+    // When the typing ended and when the list took the typed text.
+    await dialog.evaluate((root) => {
+      const w = window as unknown as { __typed: number; __filtered: number };
+      root.querySelector('input')?.addEventListener('input', () => (w.__typed = performance.now()));
+      new MutationObserver(() => {
+        if (!w.__filtered && root.querySelector('[data-applied="VECTOR"]')) w.__filtered = performance.now();
+      }).observe(root, { subtree: true, attributes: true, attributeFilter: ['data-applied'] });
+    });
     await dialog.getByRole('textbox').fill('VECTOR');
-    await page.waitForTimeout(400);
-    expect(await dialog.getByRole('option').count()).toBe(147);
     // The six titles; the sections found in the pages follow in a list of their own.
     const titles = dialog.getByRole('listbox', { name: 'Search&Select' });
-    await expect.poll(() => titles.getByRole('option').count(), { timeout: 3000 }).toBe(6);
+    await expect.poll(() => titles.getByRole('option').count()).toBe(6);
+    const { typed, filtered } = (await page.evaluate(
+      '({ typed: window.__typed, filtered: window.__filtered })',
+    )) as { typed: number; filtered: number };
+    // Not before about a second: the list stood whole until then.
+    expect(filtered - typed).toBeGreaterThanOrEqual(950);
     expect(await dialog.getByRole('option', { name: 'Adding Vectors Using Components' }).count()).toBe(1);
     await dialog.getByRole('textbox').fill('');
-    await expect.poll(() => dialog.getByRole('option').count(), { timeout: 3000 }).toBe(147);
+    await expect.poll(() => dialog.getByRole('option').count(), { timeout: 20_000 }).toBe(147);
   });
 
   it('finds "İnteqral" by typing "inteqral" in Azerbaijani', async () => {
@@ -58,7 +70,7 @@ describe('the math rules screen', () => {
     const dialog = page.getByRole('dialog', { name: 'Axtar&Seç' });
     await dialog.getByRole('textbox').fill('inteqral');
     await expect
-      .poll(() => dialog.getByRole('option', { name: 'İnteqral', exact: true }).count(), { timeout: 3000 })
+      .poll(() => dialog.getByRole('option', { name: 'İnteqral', exact: true }).count(), { timeout: 20_000 })
       .toBe(1);
     // Picked with the keyboard: the list closes and the field shows the rule.
     await dialog.getByRole('option', { name: 'İnteqral', exact: true }).focus();
@@ -79,7 +91,7 @@ describe('the math rules screen', () => {
     await selector.click();
     await page.getByRole('option', { name: 'The Pythagorean Theorem', exact: true }).click();
     await expect
-      .poll(() => frame(page).getAttribute('data-asset-path'), { timeout: 4000 })
+      .poll(() => frame(page).getAttribute('data-asset-path'), { timeout: 20_000 })
       .toBe('enassethtml/s8-2.htm');
     await page
       .frameLocator('.page-layer:last-child iframe')

@@ -4,20 +4,23 @@ import { openApp, setupBrowser } from './harness';
 
 setupBrowser();
 
-/** Waits until the later screens' code has been loaded in the background. */
+/**
+ * Waits until the later screens' code has been loaded in the background and
+ * run: an import of the same modules settles once they have been evaluated,
+ * after the app's own preload, which asked first.
+ */
 async function screensPreloaded(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          ['ResourceScreen-', 'MathRulesScreen-'].every((name) =>
-            performance.getEntriesByType('resource').some((e) => e.name.includes(name)),
-          ),
-        ),
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-  await page.waitForTimeout(200);
+  const chunks = () =>
+    page.evaluate(() =>
+      ['ResourceScreen-', 'MathRulesScreen-'].map(
+        (name) => performance.getEntriesByType('resource').find((e) => e.name.includes(name))?.name ?? '',
+      ),
+    );
+  await expect.poll(async () => (await chunks()).every(Boolean)).toBe(true);
+  // Written as text: the test runner would rewrite an import() in a function.
+  await page.evaluate(
+    `Promise.all(${JSON.stringify(await chunks())}.map((url) => import(url))).then(() => true)`,
+  );
 }
 
 // Taps a card in the page itself and reports what the next frame shows: the
@@ -69,22 +72,35 @@ describe('opening a page screen', () => {
   it('keeps the second of placeholder from the tap when the code comes late, and shows the page as soon as it is in', async () => {
     const delay = 1500;
     const { page, context } = await openApp({ stored: 'en', before: revealClock });
+    // The screen's code is held back until 1.5 s after the tap, however early
+    // the background load asked for it.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
     await context.route(/\/assets\/ResourceScreen-[^/]*\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, delay));
+      await released;
       await route.continue();
     });
-    // Tapped before the background load of the screen's code.
     await page.getByRole('button', { name: 'Golden Ratio', exact: true }).click();
     const shimmer = page.locator('.page-layer').last().getByRole('progressbar');
     expect(await shimmer.count()).toBe(1);
-    await page.locator('.page-layer').last().locator('[data-ready="true"]').waitFor({ timeout: 10_000 });
-    const { tap, reveal } = (await page.evaluate('({ tap: window.__tap, reveal: window.__reveal })')) as {
-      tap: number;
-      reveal: number;
-    };
-    // The code alone took 1.5 s: the page shows once it is in, not a full second after that.
+    await page.evaluate(
+      (ms) =>
+        new Promise((resolve) =>
+          setTimeout(resolve, ms - (performance.now() - (window as unknown as { __tap: number }).__tap)),
+        ),
+      delay,
+    );
+    release();
+    await page.locator('.page-layer').last().locator('[data-ready="true"]').waitFor({ timeout: 20_000 });
+    const { tap, reveal, codeIn } = (await page.evaluate(`({
+      tap: window.__tap,
+      reveal: window.__reveal,
+      codeIn: performance.getEntriesByType('resource').find((e) => e.name.includes('ResourceScreen-')).responseEnd,
+    })`)) as { tap: number; reveal: number; codeIn: number };
+    // The code alone took 1.5 s: the page shows once it is in, not a full
+    // second after that (which a wait started on arrival would give).
     expect(reveal - tap).toBeGreaterThanOrEqual(delay);
-    expect(reveal - tap).toBeLessThan(delay + 700);
+    expect(reveal - codeIn).toBeLessThan(1000);
     await page.frameLocator('.page-layer:last-child iframe').locator('h1').waitFor();
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { sectionLists } from '../../src/catalogue/data/sections';
 import { openApp, setupBrowser, topPage } from './harness';
 
 setupBrowser();
@@ -9,6 +10,11 @@ const sections = {
   az: ['Riyazi Dünya', 'Gülməli Riyazi Hekayələr', 'Maraqlı'],
 } as const;
 const rulesCard = { en: 'Math Rules', az: 'Riyaziyyat qaydaları' } as const;
+// The cards each section shows, in the order of the radio buttons above.
+const cards = {
+  en: [sectionLists.enmathresources(), sectionLists.enfunmathtales(), sectionLists.enother()],
+  az: [sectionLists.mathresources(), sectionLists.funmathtales(), sectionLists.other()],
+} as const;
 
 async function cardTitles(page: Page): Promise<string[]> {
   return topPage(page)
@@ -20,15 +26,15 @@ describe.each(['en', 'az'] as const)('every card in "%s"', (lang) => {
   it('opens a page with its own heading: no card leads to a blank page', async () => {
     const { page } = await openApp({ stored: lang });
     const blank: string[] = [];
-    for (const section of sections[lang]) {
+    for (const [i, section] of sections[lang].entries()) {
       await page.getByRole('radio', { name: section }).check();
-      await page.waitForTimeout(100);
+      await expect.poll(() => cardTitles(page)).toEqual(cards[lang][i]);
       for (const title of await cardTitles(page)) {
         if (title === rulesCard[lang]) continue;
         await page.getByRole('button', { name: title, exact: true }).click();
         const h1 = page.frameLocator('.page-layer:last-child iframe').locator('h1');
         const ok = await h1
-          .waitFor({ timeout: 6000 })
+          .waitFor({ timeout: 20_000 })
           .then(() => true)
           .catch(() => false);
         if (!ok) blank.push(title);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, setupBrowser, topPage } from './harness';
+import { openApp, settled, setupBrowser, topPage } from './harness';
 
 setupBrowser();
 
@@ -47,7 +47,7 @@ describe('a puzzle collection', () => {
     const again = await enterNumber(page, prompt, '91');
     await again.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByRole('dialog', { name: 'Answer' }).count()).toBe(0);
   });
 
@@ -84,7 +84,7 @@ describe('a puzzle collection', () => {
     const { page } = await openApp({ stored: 'az' });
     await openSection(page, 'Zəka oyunları, məntiq');
     const doc = page.frameLocator('.page-layer:last-child iframe');
-    await doc.locator('#p77').waitFor({ timeout: 5000 });
+    await doc.locator('#p77').waitFor({ timeout: 20_000 });
     expect(await doc.locator('.puzzle').count()).toBe(77);
     expect(await doc.locator('#p1').innerText()).toContain('Ardıcıllığı tamamla');
     expect(await doc.locator('#p31').innerText()).toContain('Nə qədər çox olarsa');
@@ -141,7 +141,7 @@ describe('the side menu', () => {
     await topPage(page).getByRole('button', { name: 'Open menu' }).click();
     await topPage(page).getByRole('button', { name: 'Change Language' }).click();
     await topPage(page).getByRole('button', { name: 'Azərbaycan' }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     // It stays, although a language is stored.
     expect(await topPage(page).getByRole('button', { name: 'Azərbaycan' }).isVisible()).toBe(true);
     await page.goBack();

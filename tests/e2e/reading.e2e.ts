@@ -19,7 +19,7 @@ async function pick(page: Page, lang: 'en' | 'az', title: string) {
   await topPage(page).getByRole('button', { name: selectLabel[lang] }).click();
   await page.getByRole('option', { name: title, exact: true }).click();
   await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-  await topPage(page).locator('[data-ready="false"]').waitFor({ state: 'detached', timeout: 5000 });
+  await topPage(page).locator('[data-ready="false"]').waitFor({ state: 'detached', timeout: 20_000 });
   await topPage(page).locator('[data-ready="true"] iframe').waitFor();
 }
 

@@ -19,7 +19,7 @@ async function search(lang: Lang, query: string) {
   await topPage(page).getByRole('button', { name: labels[lang] }).click();
   const dialog = page.getByRole('dialog', { name: labels[lang] });
   await dialog.getByRole('textbox').fill(query);
-  await dialog.locator(`[data-applied="${query}"][data-pages="done"]`).waitFor({ timeout: 5000 });
+  await dialog.locator(`[data-applied="${query}"][data-pages="done"]`).waitFor({ timeout: 20_000 });
   // A long list of page hits is drawn in two steps; the group is busy until the second.
   await expect.poll(() => dialog.locator('[aria-busy="true"]').count()).toBe(0);
   const titles = dialog.getByRole('listbox', { name: labels[lang], exact: true });
@@ -65,7 +65,7 @@ describe('forgiving rule search', () => {
   });
 
   it.each([
-    ['en', 'Area of a triangle', 'enassethtml/s8-6.htm', "Heron's", 'tap'],
+    ['en', 'Area of a triangle', 'enassethtml/s8-6.htm', 'Heron’s', 'tap'],
     ['az', 'Üçbucağın sahəsi', 'assethtml/s8-6.htm', 'Heron', 'scroll'],
   ] as const)(
     'in "%s", "Heron" finds the section "%s" in the pages and opens %s on it, "%s" marked until a %s',
@@ -80,7 +80,7 @@ describe('forgiving rule search', () => {
       await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
       expect(await topPage(page).locator('#rule-selector-value').textContent()).toBe(section);
       await expect
-        .poll(() => topPage(page).locator('iframe').getAttribute('data-asset-path'), { timeout: 4000 })
+        .poll(() => topPage(page).locator('iframe').getAttribute('data-asset-path'), { timeout: 20_000 })
         .toBe(path);
       const heading = page
         .frameLocator('.page-layer:last-child iframe')
@@ -224,7 +224,7 @@ describe('page search offline', () => {
         .getByRole('listbox', { name: 'In the pages' })
         .getByRole('option')
         .filter({ hasText: 'Area of a triangle' })
-        .waitFor({ timeout: 5000 });
+        .waitFor({ timeout: 20_000 });
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, topPage, setupBrowser } from './harness';
+import { openApp, settled, topPage, setupBrowser } from './harness';
 
 setupBrowser();
 
@@ -65,7 +65,8 @@ describe('first run and the language page', () => {
     });
     const { page } = app;
     await page.getByRole('button', { name: 'English' }).waitFor();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => document.querySelector('#root.ready'));
+    await settled(page);
     expect(await page.getByRole('button', { name: 'Azərbaycan' }).isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Azərbaycan' }).click();
     await page.getByRole('radio', { name: 'Riyazi Dünya' }).waitFor();

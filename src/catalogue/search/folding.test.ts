@@ -9,6 +9,11 @@ describe('search folding', () => {
     expect(text.slice(at, at + 'ucbucagin'.length)).toBe('üçbucağın');
   });
 
+  it('reads a typographic apostrophe as the typed one, in either direction of a search', () => {
+    expect(foldForSearch('Euler’s formula', 'en')).toBe(foldForSearch("euler's formula", 'en'));
+    expect(foldForSearch('Heron‘s', 'en')).toHaveLength('Heron‘s'.length);
+  });
+
   it('splits words at signs and blanks, keeping an apostrophe inside a word', () => {
     expect(wordsOf("heron's formula: s=√(p(p-a)) 3,14")).toEqual([
       "heron's",

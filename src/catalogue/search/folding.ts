@@ -1,5 +1,6 @@
 // Text as the search compares it: composed, lower case in the list's language,
-// Azerbaijani letters read as their plain Latin neighbours. The fold keeps
+// Azerbaijani letters read as their plain Latin neighbours, a typographic
+// apostrophe as the one a keyboard types. The fold keeps
 // every position, so a match found in the folded text marks the original.
 import { foldLettersAndCase } from '../letter_folding';
 
@@ -12,7 +13,7 @@ export function searchLanguage(languageCode: string): SearchLanguage {
 
 /** `text` folded for comparison; the same length as `text`. */
 export function foldForSearch(text: string, language: SearchLanguage): string {
-  return foldLettersAndCase(text, language);
+  return foldLettersAndCase(text, language).replace(/[’‘]/g, "'");
 }
 
 /** A word: letters and digits, with an apostrophe inside it kept ("heron's"). */

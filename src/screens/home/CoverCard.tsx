@@ -33,6 +33,7 @@ export function FadeInImage(props: {
         objectFit: 'cover',
         opacity: state === 'loaded' ? 1 : 0,
         transition: 'opacity 300ms ease-in',
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
         visibility: state === 'failed' ? 'hidden' : 'visible',
       }}
     />

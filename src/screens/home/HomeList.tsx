@@ -109,6 +109,7 @@ function FloatingHeaderList(props: {
             justifyContent: 'center',
             transform: hidden ? 'translateY(-100%)' : 'none',
             transition: 'transform 200ms ease',
+            '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
             borderBottom: '1px solid rgba(76, 61, 61, 0.25)',
           }}
         >

@@ -21,9 +21,9 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
       'Leyla. Sualın özündə deyilir ki, bunlar Leylanın atasının qızlarıdır, deməli beşincisi Leylanın özüdür.',
   },
   {
-    item: 'Görünüşcə eyni olan 9 sikkədən biri saxtadır və qalanlarından ağırdır. Çəki daşı olmayan iki gözlü tərəzidə ən azı neçə çəkmə ilə saxta sikkəni həmişə tapmaq olar?',
+    item: 'Görünüşcə eyni olan 9 sikkədən biri saxtadır və qalanlarından ağırdır. Çəki daşı olmayan ikigözlü tərəzidə ən azı neçə dəfə çəkməklə saxta sikkəni həmişə tapmaq olar?',
     answer:
-      '2 çəkmə ilə. Sikkələri üç-üç böl və iki üçlüyü tərəzinin gözlərinə qoy: saxta sikkə ağır gələn üçlükdədir, tərəzi tarazlıqda qalarsa, kənardakı üçlükdədir. Sonra həmin üçlükdən iki sikkəni eyni qayda ilə müqayisə et. Bir çəkmə azdır: onun cəmi üç nəticəsi var, sikkə isə doqquzdur.',
+      '2 dəfə çəkməklə. Sikkələri üç-üç böl və iki üçlüyü tərəzinin gözlərinə qoy: saxta sikkə ağır gələn üçlükdədir, tərəzi tarazlıqda qalarsa, kənardakı üçlükdədir. Sonra həmin üçlükdən iki sikkəni eyni qayda ilə müqayisə et. Bir dəfə çəkmək azdır: onun cəmi üç nəticəsi var, sikkə isə doqquzdur.',
   },
   {
     item: 'Ardıcıllığı tamamla: 2, 6, 12, 20, 30, 42, __?',
@@ -145,7 +145,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'İki qapıdan biri azadlığa, o biri zindana aparır. Hər qapının yanında bir keşikçi durur: biri həmişə doğru, o biri həmişə yalan danışır, amma hansının hansı olduğunu bilmirsən. Keşikçilərdən birinə yalnız bir sual verə bilərsən. Nə soruşarsan?',
     answer:
-      '“O biri keşikçidən azadlığa aparan qapını soruşsam, hansı qapını göstərər?” Hər iki keşikçi zindan qapısını göstərəcək, çünki cavab mütləq yalançının dilindən keçir: doğru danışan yalançının yalanını düz çatdırır, yalançı isə doğru danışanın cavabını təhrif edir. Deməli, göstərilən qapını yox, o birini seçmək lazımdır.',
+      '“O biri keşikçidən azadlığa aparan qapını soruşsam, hansı qapını göstərər?” Hər iki keşikçi zindan qapısını göstərəcək, çünki cavab mütləq yalançının dilindən keçir: doğru danışan yalançının yalanını düz çatdırır, yalançı isə doğru danışanın cavabını təhrif edir. Deməli, göstərilən qapını yox, o birini seçmək lazımdır. Başqa suallar da yarayır. Məsələn, bir qapını göstərib soruşmaq olar: “Səndən bu qapının azadlığa apardığını soruşsam, təsdiq edərsənmi?” Qapı azadlığa aparırsa, hər iki keşikçi “bəli”, aparmırsa, “xeyr” deyəcək: yalançı öz yalanını da təhrif edir.',
   },
   {
     item: 'Çobanın 17 qoyunu var idi. Doqquzundan başqa hamısı sürüdən ayrılıb itdi. Neçə qoyun qaldı?',
@@ -185,7 +185,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Dörd nəfər gecə körpüdən keçməlidir. Körpüdən eyni anda ən çoxu iki nəfər keçə bilər, onların cəmi bir fənəri var və fənərsiz keçmək olmaz. Onlar körpünü tək-tək 1, 2, 5 və 10 dəqiqəyə keçirlər, ikisi birlikdə isə yavaş olanın sürəti ilə gedir. Hamısı ən azı neçə dəqiqəyə o biri tərəfə keçə bilər?',
     answer:
-      '17 dəqiqəyə. 1 və 2 dəqiqəlik keçir (2 dəq), 1 dəqiqəlik fənəri geri gətirir (1 dəq), 5 və 10 dəqiqəlik birlikdə keçir (10 dəq), 2 dəqiqəlik geri qayıdır (2 dəq), 1 və 2 dəqiqəlik yenə keçir (2 dəq): 2 + 1 + 10 + 2 + 2 = 17. İki ən yavaşı birlikdə göndərmək əsas fikirdir.',
+      '17 dəqiqəyə. 1 və 2 dəqiqəlik keçir (2 dəq), 1 dəqiqəyə keçən fənəri geri gətirir (1 dəq), 5 və 10 dəqiqəlik birlikdə keçir (10 dəq), 2 dəqiqəlik geri qayıdır (2 dəq), 1 və 2 dəqiqəlik yenə keçir (2 dəq): 2 + 1 + 10 + 2 + 2 = 17. İki ən yavaşı birlikdə göndərmək əsas fikirdir.',
   },
   {
     item: 'Hansı ağırdır: bir kiloqram pambıq, yoxsa bir kiloqram dəmir?',
@@ -274,7 +274,7 @@ export const brainTeasersAzEntries: readonly PuzzleEntry[] = [
     answer: 'Çay, yəni axar su. Çayın axdığı yerə “çay yatağı” deyilir, suyu isə durmadan şırıldayır.',
   },
   {
-    item: 'İki gözlü tərəzi üçün ən azı neçə çəki daşı lazımdır ki, 1 kq-dan 40 kq-a qədər istənilən tam kiloqramlıq yükü çəkmək olsun? Daşları tərəzinin hər iki gözünə qoymaq olar.',
+    item: 'İkigözlü tərəzi üçün ən azı neçə çəki daşı lazımdır ki, 1 kq-dan 40 kq-a qədər istənilən tam kiloqramlıq yükü çəkmək olsun? Daşları tərəzinin hər iki gözünə qoymaq olar.',
     answer:
       '4 daş: 1, 3, 9 və 27 kq. Hər daş ya yükün yanına, ya o biri gözə qoyulur, ya da işlədilmir; məsələn, 2 = 3 − 1, 5 = 9 − 3 − 1, 40 = 1 + 3 + 9 + 27. Üç daş isə 3 · 3 · 3 = 27 düzülüş verir, onlardan ən çoxu 13-ü müsbət çəkidir, bu da 40 üçün azdır.',
   },

@@ -120,7 +120,7 @@ export const mathRiddlesAzEntries: readonly PuzzleEntry[] = [
   {
     item: 'Rəqəmlərinin cəmi 20 olan ən kiçik natural ədəd hansıdır?',
     answer:
-      'Cavab: 299. İkirəqəmli ədədin rəqəmləri cəmi ən çoxu 9 + 9 = 18 olur, deməli ədəd ən azı üçrəqəmlidir. Ən kiçik olması üçün birinci rəqəm mümkün qədər kiçik, qalanları mümkün qədər böyük olmalıdır: 1 + 9 + 9 = 19 azdır, 2 + 9 + 9 = 20 isə uyğundur.',
+      'Cavab: 299. İkirəqəmli ədədin rəqəmlərinin cəmi ən çoxu 9 + 9 = 18 olur, deməli ədəd ən azı üçrəqəmlidir. Ən kiçik olması üçün birinci rəqəm mümkün qədər kiçik, qalanları mümkün qədər böyük olmalıdır: 1 + 9 + 9 = 19 azdır, 2 + 9 + 9 = 20 isə uyğundur.',
   },
   {
     item: 'İkirəqəmli ədədin rəqəmlərinin cəmi 9-dur. Rəqəmlərinin yerini dəyişəndə ədəd 27 vahid artır. Bu hansı ədəddir?',
