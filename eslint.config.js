@@ -7,14 +7,15 @@ import tseslint from 'typescript-eslint';
 
 // The layers of src/, top to bottom. A folder may import only from the ones
 // below it: app/ (start-up, the root, the route table) from all of them; the
-// screens from ui/, language/, catalogue/ and platform/; platform/ from none.
+// screens from ui/, language/, catalogue/, settings/ and platform/; the
+// language from the settings, which hold it; platform/ from none.
 const layers = {
   app: [],
   screens: ['app'],
   ui: ['app', 'screens', 'catalogue'],
   catalogue: ['app', 'screens', 'ui'],
   settings: ['app', 'screens', 'ui', 'catalogue', 'language'],
-  language: ['app', 'screens', 'ui', 'catalogue', 'settings'],
+  language: ['app', 'screens', 'ui', 'catalogue'],
   platform: ['app', 'screens', 'ui', 'catalogue', 'language', 'settings'],
 };
 
@@ -70,6 +71,20 @@ export default tseslint.config(
       // Type-only imports are erased at build time and cannot form a cycle at run time.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
+    },
+  },
+  {
+    // A screen takes what it was opened for as its route arguments; the title
+    // the home screen keeps in StateData is another screen's choice.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='tab1NavigatedRouteTitle']",
+          message: 'Read the title from the route arguments the screen was opened with.',
+        },
+      ],
     },
   },
 );

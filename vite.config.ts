@@ -1,11 +1,21 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreens, preloadFirstScreenFonts, startAppAfterFirstPaint } from './scripts/vite/first_screens';
 import { pageScriptPolicy } from './scripts/vite/page_script_policy';
+import { splashColour } from './scripts/images/android-jobs';
+
+// The version the app says it is; KALVORA_VERSION builds another (the browser
+// tests build a second version to deploy over the first).
+const appVersion =
+  process.env.KALVORA_VERSION ??
+  (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
+    .version;
 
 export default defineConfig({
   base: './',
+  define: { __APP_VERSION__: JSON.stringify(appVersion) },
   publicDir: 'assets',
   // Every address is a real file; a missing page must answer 404, not the app.
   appType: 'mpa',
@@ -16,10 +26,12 @@ export default defineConfig({
     startAppAfterFirstPaint(),
     pageScriptPolicy(),
     VitePWA({
-      // A new version installs in the background and takes over at the next start.
+      // A new version installs in the background; the app says so and takes it
+      // over on "Reload", or at the next start.
       registerType: 'prompt',
-      // Registered after the document is parsed: nothing waits for it.
-      injectRegister: 'script-defer',
+      // Start-up registers the worker itself (src/platform/service_worker.ts),
+      // in a browser only: on a native platform the app's local server answers.
+      injectRegister: false,
       // Every packaged asset is precached through globPatterns below, each file
       // once: includeAssets would list them all a second time, and the manifest
       // icons a third (the plugin adds the manifest itself).
@@ -33,8 +45,9 @@ export default defineConfig({
         scope: './',
         display: 'standalone',
         orientation: 'portrait',
-        theme_color: '#102A54',
-        background_color: '#102A54',
+        // The installed web app starts on the splash colour of the Android app.
+        theme_color: splashColour(),
+        background_color: splashColour(),
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -46,6 +59,9 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // The first visit is served by the worker as soon as it is active, so
+        // that its later code files come from the same version's cache.
+        clientsClaim: true,
       },
     }),
   ],

@@ -1,7 +1,7 @@
 // Runs before the first paint. It picks which of the first screens written
 // into index.html shows, from the stored language, the way start-up reads it:
-// a stored value means a later start (the home screen in that language,
-// English for any code but "az"); none, or a store that cannot be read, means
+// a stored value means a later start (the home screen in that language:
+// Azerbaijani for a code whose language is "az", English for any other); none, or a store that cannot be read, means
 // the language page. On Android the native splash covers the start and
 // nothing is picked. Then it starts the app's code just after the first
 // frame, so that the chosen screen is painted before the code runs.
@@ -17,7 +17,13 @@
     } catch (e) {
       stored = null;
     }
-    var screen = stored === null ? 'language' : stored === 'az' ? 'home-az' : 'home-en';
+    var az = false;
+    try {
+      az = stored !== null && new Intl.Locale(stored).language === 'az';
+    } catch (e) {
+      az = false;
+    }
+    var screen = stored === null ? 'language' : az ? 'home-az' : 'home-en';
     html.setAttribute('data-first-screen', screen);
     if (screen === 'home-az') html.lang = 'az';
   }
@@ -32,6 +38,10 @@
     script.type = 'module';
     script.crossOrigin = '';
     script.src = entry.getAttribute('content');
+    // Without its code the app cannot start: say so at once (index.html's notice).
+    script.onerror = function () {
+      html.classList.add('boot-failed');
+    };
     document.head.appendChild(script);
   }
 

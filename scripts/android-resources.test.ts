@@ -8,6 +8,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { JSDOM } from 'jsdom';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config.ts';
@@ -529,5 +530,52 @@ describe('the committed pictures', () => {
     const made = new Set(androidJobs().map((j) => j.output));
     const strays = resFiles.filter(isPicture).filter((f) => !made.has(`android/app/src/main/res/${f}`));
     expect(strays).toEqual([]);
+  });
+});
+
+describe('what leaves the device', () => {
+  const parser = new new JSDOM('').window.DOMParser();
+  const xml = (file: string) => parser.parseFromString(readFileSync(file, 'utf8'), 'application/xml');
+  const application = xml(join(repoRoot, 'android/app/src/main/AndroidManifest.xml')).querySelector(
+    'application',
+  );
+  const attribute = (name: string) => application?.getAttribute(`android:${name}`) ?? null;
+  const xmlResource = (ref: string | null) => {
+    const name = /^@xml\/(\w+)$/.exec(ref ?? '')?.[1];
+    if (!name) throw new Error(`not an XML resource: ${ref}`);
+    return xml(join(res, 'xml', `${name}.xml`));
+  };
+  // The key-value store keeps every entry in one settings file, named after its group.
+  const preferences = readFileSync(
+    join(
+      repoRoot,
+      'node_modules/@capacitor/preferences/android/src/main/java/com/capacitorjs/plugins/preferences/PreferencesConfiguration.java',
+    ),
+    'utf8',
+  );
+  const storeFile = `${/DEFAULTS\.group = "([^"]+)"/.exec(preferences)?.[1]}.xml`;
+
+  it.each([
+    ['fullBackupContent', 'full-backup-content'],
+    ['dataExtractionRules', 'cloud-backup'],
+    ['dataExtractionRules', 'device-transfer'],
+  ])('backs up through %s, in <%s>, the settings file of the store and nothing else', (attr, section) => {
+    expect(attribute('allowBackup')).toBe('true');
+    const rules = xmlResource(attribute(attr)).querySelector(section);
+    expect(rules, section).not.toBeNull();
+    const kept = [...(rules?.children ?? [])].map(
+      (rule) => `${rule.tagName} ${rule.getAttribute('domain')} ${rule.getAttribute('path')}`,
+    );
+    expect(kept).toEqual([`include sharedpref ${storeFile}`]);
+  });
+
+  it('lets the file provider hand out files of the app’s cache only', () => {
+    const provider = [...(application?.querySelectorAll('provider') ?? [])].find(
+      (p) => p.getAttribute('android:name') === 'androidx.core.content.FileProvider',
+    );
+    const paths = xmlResource(provider?.querySelector('meta-data')?.getAttribute('android:resource') ?? null);
+    const roots = [...(paths.documentElement?.children ?? [])].map((p) => p.tagName);
+    expect(roots.length).toBeGreaterThan(0);
+    expect(roots.filter((r) => r !== 'cache-path')).toEqual([]);
   });
 });

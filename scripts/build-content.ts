@@ -17,7 +17,9 @@ import {
   checkFragment,
   headingsOf,
   ruleHeadingProblems,
+  pageScript,
 } from './content/render_page';
+import { pagePolicy } from './content/page_policy';
 import { legibleFigures } from './content/figures';
 import { straightQuoteProblems } from './content/straight_quotes';
 import { sectionPage } from './content/sections';
@@ -37,7 +39,6 @@ import {
   sheetProtocolProblems,
   unlistedScripts,
 } from './content/page_script';
-import { pageScript } from './content/render_page';
 import { pageFiles } from '../src/catalogue/page_protocol';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -156,14 +157,20 @@ async function main(): Promise<void> {
     if (sheet === undefined) errors.push(`no face sheet ${name}`);
     else writeFileSync(join(out.az, name), sheet);
   }
+  // Every page carries its own policy, which allows the page scripts as packaged by their hashes.
+  const policy = pagePolicy(
+    pageFiles.scripts
+      .filter((name) => existsSync(join(out.az, name)))
+      .map((name) => readFileSync(join(out.az, name), 'utf8')),
+  );
   built.forEach((p, i) =>
     writeFileSync(
       join(out[p.lang], `${p.stem}.htm`),
-      wrapDocument(p.lang, roundSvgNumbers(p.body), pageFaces[i]),
+      wrapDocument(p.lang, roundSvgNumbers(p.body), pageFaces[i], policy),
     ),
   );
 
-  writePageIndexes(root);
+  errors.push(...writePageIndexes(root));
 
   const missing = needed.filter((p) => !written.has(`${p.lang}/${p.stem}`));
   if (missing.length) {

@@ -38,10 +38,24 @@ const coverLists = [
   'enotherCovers',
 ] as const;
 const catalogueCovers = coverLists.flatMap((list) => sectionLists[list]());
+const titleLists = [
+  'mathresources',
+  'enmathresources',
+  'funmathtales',
+  'enfunmathtales',
+  'other',
+  'enother',
+] as const;
+// One topic per row of the catalogue: its title in either language.
+const topicCount = (['mathresources', 'funmathtales', 'other'] as const).reduce(
+  (n, list) => n + sectionLists[list]().length,
+  0,
+);
 
 describe('the covers follow the catalogue', () => {
   it('gives every cover path of the catalogue an existing SVG source', () => {
-    expect(catalogueCovers).toHaveLength(48);
+    // One cover per title of each section list.
+    expect(catalogueCovers).toHaveLength(titleLists.reduce((n, list) => n + sectionLists[list]().length, 0));
     const missing = catalogueCovers.filter((cover) => !existsSync(join(repoRoot, coverSource(cover))));
     expect(missing).toEqual([]);
   });
@@ -66,7 +80,7 @@ describe('the covers follow the catalogue', () => {
   it('draws each topic from its own source, shared only by its two languages', () => {
     const bySource = new Map<string, Job[]>();
     for (const job of coverJobs()) bySource.set(job.source, [...(bySource.get(job.source) ?? []), job]);
-    expect(bySource.size).toBe(24);
+    expect(bySource.size).toBe(topicCount);
     for (const [source, jobs] of bySource) {
       expect(jobs.map((j) => j.lang).sort(), source).toEqual(['az', 'en']);
     }

@@ -1,6 +1,5 @@
 import { azRuleTable, enRuleTable } from '../../src/catalogue/data/rule_titles';
-import { mathRulesTitles, puzzleTitles, sectionLists } from '../../src/catalogue/data/sections';
-import { sanitizeSectionStem } from '../../src/catalogue/page_paths';
+import { puzzleTitles, sectionPages } from '../../src/catalogue/data/sections';
 
 export interface NeededPage {
   readonly lang: 'en' | 'az';
@@ -22,15 +21,8 @@ export function neededPages(): NeededPage[] {
   ] as const) {
     for (const [key, titles] of table) pages.push({ lang, stem: key, headings: titles, generated: false });
   }
-  const sections = {
-    az: [...sectionLists.mathresources(), ...sectionLists.funmathtales(), ...sectionLists.other()],
-    en: [...sectionLists.enmathresources(), ...sectionLists.enfunmathtales(), ...sectionLists.enother()],
-  };
-  for (const lang of ['az', 'en'] as const) {
-    for (const title of sections[lang]) {
-      if (mathRulesTitles.includes(title)) continue;
-      pages.push({ lang, stem: sanitizeSectionStem(title), generated: puzzles.has(title) });
-    }
+  for (const page of sectionPages()) {
+    pages.push({ lang: page.lang, stem: page.id, generated: puzzles.has(page.title) });
   }
   return pages;
 }

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { azRuleTable, enRuleTable } from '../../src/catalogue/data/rule_titles';
 import { neededPages } from './needed_pages';
 import { checkFragment, headingsOf, ruleHeadingProblems } from './render_page';
 
@@ -13,7 +14,8 @@ describe('the page sources', () => {
       .filter((p) => !p.generated && !existsSync(join(pagesDir, p.lang, `${p.stem}.html`)))
       .map((p) => `${p.lang}/${p.stem}`);
     expect(missing).toEqual([]);
-    expect(needed.filter((p) => p.headings)).toHaveLength(70);
+    // One rule page per page key of each language.
+    expect(needed.filter((p) => p.headings)).toHaveLength(azRuleTable.length + enRuleTable.length);
   });
 
   it('hold no page that nothing opens', () => {

@@ -1,5 +1,5 @@
 import { puzzleSets } from '../../src/catalogue/puzzle_bank';
-import { sanitizeSectionStem } from '../../src/catalogue/page_paths';
+import { sectionPageId } from '../../src/catalogue/data/sections';
 import { escapeHtml } from './render_page';
 
 const leads = {
@@ -7,7 +7,7 @@ const leads = {
   az: 'Tapmacanı oxuyun və həll edin. Özünüzü yoxlamaq üçün “Cavabı öyrən” düyməsinə toxunub tapmacanın nömrəsini daxil edin; “Sualı paylaş” tapmacanı dostunuza göndərir.',
 } as const;
 
-/** The four puzzle pages, each listing its set's questions under the numbers the app asks for. */
+/** The puzzle pages, one per set, each listing its set's questions under the numbers the app asks for. */
 export function puzzlePages(): { lang: 'en' | 'az'; stem: string; fragment: string }[] {
   return puzzleSets.map((set) => {
     const items = set.entries
@@ -18,7 +18,7 @@ export function puzzlePages(): { lang: 'en' | 'az'; stem: string; fragment: stri
       .join('\n');
     return {
       lang: set.lang,
-      stem: sanitizeSectionStem(set.title),
+      stem: sectionPageId(set.title),
       fragment: `<h1>${escapeHtml(set.title)}</h1>\n<p class="lead">${leads[set.lang]}</p>\n${items}`,
     };
   });

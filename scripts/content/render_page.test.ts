@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { pagePolicy } from './page_policy';
 import { checkFragment, headingsOf, renderFragment, ruleHeadingProblems, wrapDocument } from './render_page';
 
 describe('page rendering', () => {
@@ -52,6 +54,19 @@ describe('page rendering', () => {
     const links = [...doc.matchAll(/<link rel="stylesheet" href="([^"]+)">/g)].map((m) => m[1]);
     expect(links).toEqual(['kalvora.css', 'font-text-400.css', 'font-katex-main-regular.css']);
     expect(doc).toMatch(/<\/main>\n<script src="kalvora-page.js"><\/script>\n<\/body>/);
+  });
+
+  it('puts the page policy before anything the page loads, with the page scripts allowed by their hashes', () => {
+    const policy = pagePolicy(['console.log(1);\n', 'convert();']);
+    const hash = (text: string) => createHash('sha256').update(text).digest('base64');
+    expect(policy).toContain(
+      `script-src 'self' 'sha256-${hash('console.log(1);\n')}' 'sha256-${hash('convert();')}';`,
+    );
+    expect(policy).toMatch(/^default-src 'none'; /);
+    const doc = wrapDocument('en', '<h1>T</h1>', ['font-text-400.css'], policy);
+    const meta = doc.indexOf('http-equiv="Content-Security-Policy"');
+    expect(meta).toBeGreaterThan(doc.indexOf('<meta charset'));
+    expect(meta).toBeLessThan(doc.indexOf('<link'));
   });
 
   it.each([

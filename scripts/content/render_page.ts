@@ -1,5 +1,7 @@
 import katex from 'katex';
 import { pageFiles } from '../../src/catalogue/page_protocol';
+import { unsafeMarkup } from './fragment_safety';
+import { policyMeta } from './page_policy';
 
 const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 
@@ -55,13 +57,7 @@ export function checkFragment(source: string): string[] {
   if (!/^<h1[\s>]/i.test(start)) problems.push('the source must begin with its <h1>');
   if (headingsOf(source, 'h1').length !== 1) problems.push('the source must have exactly one <h1>');
   if (/<\/?(html|head|body)[\s>]/i.test(source)) problems.push('write the inside of <body> only');
-  if (/<script(?![^>]*\ssrc=)[^>]*>/i.test(source))
-    problems.push('inline <script>: put the script in content/static');
-  if (/<[^>]+\son[a-z]+\s*=/i.test(source))
-    problems.push('event handler attribute (on…=): attach listeners in a script file');
-  if (/\s(href|src)\s*=\s*["']?\s*(https?:|\/\/|javascript:)/i.test(source)) {
-    problems.push('links out of the app: references must be relative');
-  }
+  problems.push(...unsafeMarkup(source));
   return problems;
 }
 
@@ -112,7 +108,12 @@ export const pageScript = pageFiles.script;
  * A complete packaged page around a rendered body: the shared style sheet,
  * then the face sheets the page uses, and the shared page script at the end.
  */
-export function wrapDocument(lang: 'en' | 'az', body: string, faceSheets: readonly string[] = []): string {
+export function wrapDocument(
+  lang: 'en' | 'az',
+  body: string,
+  faceSheets: readonly string[] = [],
+  policy?: string,
+): string {
   const title = plainText(headingsOf(body, 'h1')[0] ?? '') || 'Kalvora';
   const links = [pageFiles.sheet, ...faceSheets]
     .map((href) => `<link rel="stylesheet" href="${href}">`)
@@ -121,7 +122,7 @@ export function wrapDocument(lang: 'en' | 'az', body: string, faceSheets: readon
 <html lang="${lang}">
 <head>
 <meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
+${policy === undefined ? '' : `${policyMeta(policy)}\n`}<meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 ${links}
 </head>

@@ -2,7 +2,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { azRuleTable, enRuleTable } from '../../src/catalogue/data/rule_titles';
-import { buildPageIndex, pageSections, plainText } from './search_index';
+import {
+  buildPageIndex,
+  minimumSectionText,
+  pageIndexProblems,
+  pageSections,
+  plainText,
+} from './search_index';
 
 const pagesDir = join(import.meta.dirname, '../../content/pages');
 const readSource = (lang: string) => (key: string) =>
@@ -39,6 +45,20 @@ describe('pageSections', () => {
   });
 });
 
+describe('pageIndexProblems', () => {
+  it('names a section with too little text to search, and passes one with enough', () => {
+    const enough = 'x'.repeat(minimumSectionText);
+    expect(
+      pageIndexProblems({
+        sections: [
+          ['Short', 'x'.repeat(minimumSectionText - 1)],
+          ['Long', enough],
+        ],
+      }),
+    ).toEqual([`the section "Short" has 100 signs of text to search; a rule's section needs at least 101`]);
+  });
+});
+
 describe('the index of the real pages', () => {
   const indexes = {
     az: buildPageIndex(azRuleTable, readSource('az')),
@@ -51,7 +71,7 @@ describe('the index of the real pages', () => {
   ] as const)('in "%s" holds every rule title once, in catalogue order, with its text', (lang, table) => {
     const sections = indexes[lang].sections;
     expect(sections.map(([title]) => title)).toEqual(table.flatMap(([, titles]) => titles));
-    for (const [title, text] of sections) expect(text.length, title).toBeGreaterThan(100);
+    expect(pageIndexProblems(indexes[lang])).toEqual([]);
   });
 
   it.each([

@@ -107,8 +107,25 @@ export function buildPageIndex(
   return { sections };
 }
 
-/** Writes each language's index where the app's `pageIndexPath` looks for it, under assets/. */
-export function writePageIndexes(root: string): void {
+/** The fewest signs of text a rule's section needs, so that page search has something to find in it. */
+export const minimumSectionText = 101;
+
+/** What is wrong with an index: sections with too little text to be searched. */
+export function pageIndexProblems(index: PageIndexFile): string[] {
+  return index.sections
+    .filter(([, text]) => text.length < minimumSectionText)
+    .map(
+      ([title, text]) =>
+        `the section "${title}" has ${text.length} signs of text to search; a rule's section needs at least ${minimumSectionText}`,
+    );
+}
+
+/**
+ * Writes each language's index where the app's `pageIndexPath` looks for it,
+ * under assets/, and answers the problems found in them.
+ */
+export function writePageIndexes(root: string): string[] {
+  const problems: string[] = [];
   for (const [lang, table] of [
     ['az', azRuleTable],
     ['en', enRuleTable],
@@ -117,6 +134,8 @@ export function writePageIndexes(root: string): void {
       const file = join(root, 'content/pages', lang, `${key}.html`);
       return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
     });
+    problems.push(...pageIndexProblems(index).map((p) => `${lang} search index: ${p}`));
     writeFileSync(join(root, 'assets', pageIndexPath(lang)), JSON.stringify(index));
   }
+  return problems;
 }

@@ -4,7 +4,7 @@
 
 import { coverFile, coverSmallWidth } from '../../src/catalogue/cover_files.ts';
 import { sectionLists } from '../../src/catalogue/data/sections.ts';
-import { androidJobs } from './android-jobs.ts';
+import { androidJobs, splashColour } from './android-jobs.ts';
 import type { Lang } from './svg-source.ts';
 
 export interface Job {
@@ -162,7 +162,8 @@ export function otherJobs(): Job[] {
       format: 'png',
       width: 512,
       height: 512,
-      frame: { background: '#102A54', scale: 0.625 },
+      // The installed web app's icon sits on the splash colour, as the Android one does.
+      frame: { background: splashColour(), scale: 0.625 },
     },
     { output: `${iconDir}/favicon.svg`, source: mark, lang: 'en', format: 'svg', width: 256, height: 256 },
   ];

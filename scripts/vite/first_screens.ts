@@ -29,7 +29,10 @@ export function firstScreens(): Plugin {
         try {
           const module = (await server.ssrLoadModule('/src/app/first_screens.tsx')) as {
             renderFirstScreens: () => Record<(typeof screens)[number], string>;
+            renderBootFailure: () => string;
           };
+          if (!html.includes('<!--boot-failure-->'))
+            throw new Error('index.html has no <!--boot-failure--> mark');
           // React asks for the pictures of a server-drawn tree with preload links; the
           // <img> elements load them anyway.
           const drawn = Object.fromEntries(
@@ -41,7 +44,9 @@ export function firstScreens(): Plugin {
           const markup = screens
             .map((name) => `<div class="first-screen" data-first-screen="${name}" inert>${drawn[name]}</div>`)
             .join('');
-          return html.replace('<!--first-screens-->', markup);
+          return html
+            .replace('<!--first-screens-->', markup)
+            .replace('<!--boot-failure-->', module.renderBootFailure());
         } finally {
           await server.close();
         }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { lookupAppLocalizations, resolveLocale } from '../language/gen_l10n/app_localizations';
+import { lookupAppLocalizations, resolveLocale } from '../language/texts/app_localizations';
 import { LanguageProviderToken } from '../language/language_provider';
 import { LocalizationsContext } from '../language/localizations_context';
 import { useWatch } from '../platform/providers';

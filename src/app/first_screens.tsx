@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { MathRuleStateData, MathRuleStateDataToken } from '../catalogue/rules_state_data';
-import { StateData, StateDataToken } from '../catalogue/state_data';
-import { lookupAppLocalizations } from '../language/gen_l10n/app_localizations';
-import { LanguageProvider, LanguageProviderToken } from '../language/language_provider';
+import { MathRuleStateData } from '../catalogue/rules_state_data';
+import { lookupAppLocalizations } from '../language/texts/app_localizations';
+import { LanguageProvider } from '../language/language_provider';
 import { LocalizationsContext } from '../language/localizations_context';
-import { FactoryProvider, ValueProvider } from '../platform/providers';
 import type { KeyValueStore } from '../platform/key_value_store';
+import { TextSizeSetting } from '../settings/text_size';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LanguageSelectionPage } from '../screens/language/LanguageSelectionPage';
 import { AppNavigator } from '../ui/navigator/app_navigator';
 import { NavigatorView } from '../ui/navigator/NavigatorView';
+import { AppProviders } from './AppProviders';
 
 /** The screens a start can paint first, by the name the boot script chooses them by. */
 export type FirstScreen = 'language' | 'home-en' | 'home-az';
@@ -19,19 +19,20 @@ export type FirstScreen = 'language' | 'home-en' | 'home-az';
 const noStore = (): Promise<KeyValueStore> => new Promise<KeyValueStore>(() => undefined);
 
 function screenMarkup(screen: () => ReactNode, languageCode: 'en' | 'az'): string {
-  const language = new LanguageProvider(noStore);
-  void language.changeLanguage({ languageCode });
+  const languageProvider = new LanguageProvider(noStore);
+  void languageProvider.changeLanguage({ languageCode });
+  const state = {
+    languageProvider,
+    mathRuleStateData: new MathRuleStateData(languageProvider),
+    textSize: new TextSizeSetting(noStore),
+  };
   const navigator = new AppNavigator({ '/': screen });
   return renderToStaticMarkup(
-    <FactoryProvider token={StateDataToken} create={() => new StateData()}>
-      <ValueProvider token={MathRuleStateDataToken} value={new MathRuleStateData(language)}>
-        <ValueProvider token={LanguageProviderToken} value={language}>
-          <LocalizationsContext.Provider value={lookupAppLocalizations({ languageCode })}>
-            <NavigatorView navigator={navigator} />
-          </LocalizationsContext.Provider>
-        </ValueProvider>
-      </ValueProvider>
-    </FactoryProvider>,
+    <AppProviders state={state}>
+      <LocalizationsContext.Provider value={lookupAppLocalizations({ languageCode })}>
+        <NavigatorView navigator={navigator} />
+      </LocalizationsContext.Provider>
+    </AppProviders>,
   );
 }
 
@@ -46,4 +47,25 @@ export function renderFirstScreens(): Record<FirstScreen, string> {
     'home-en': screenMarkup(() => <HomeScreen />, 'en'),
     'home-az': screenMarkup(() => <HomeScreen />, 'az'),
   };
+}
+
+/**
+ * What index.html says when the app's code has not started: a line and a
+ * "Reload" (a link to the page itself, so it works without any script), in
+ * each language; the style sheet shows the one of the stored language.
+ */
+export function renderBootFailure(): string {
+  return (['en', 'az'] as const)
+    .map((languageCode) => {
+      const texts = lookupAppLocalizations({ languageCode });
+      return renderToStaticMarkup(
+        <div className="boot-failure-text" lang={languageCode}>
+          <p>{texts.appDidNotStart}</p>
+          <a href="./" role="button" className="boot-failure-reload">
+            {texts.reload}
+          </a>
+        </div>,
+      );
+    })
+    .join('');
 }

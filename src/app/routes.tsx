@@ -3,7 +3,7 @@ import { loadPuzzleBank } from '../catalogue/puzzle_bank_loader';
 import { reportError } from '../platform/errors';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LanguageSelectionPage } from '../screens/language/LanguageSelectionPage';
-import type { PageBuilder } from '../ui/navigator/app_navigator';
+import type { PageBuilder, RouteArguments } from '../ui/navigator/app_navigator';
 import { shimmerLoading } from '../ui/ShimmerLoading';
 import { lazyRetrying } from '../ui/lazy_retrying';
 import { OpenedAt } from '../ui/opened_at';
@@ -31,18 +31,23 @@ function Loading(props: { children: ReactNode }): ReactNode {
   );
 }
 
+/** The title a screen was opened for: its bar, its page and its puzzles follow it. */
+function titleOf(args: RouteArguments): string {
+  return typeof args.title === 'string' ? args.title : '';
+}
+
 export const routes: Readonly<Record<string, PageBuilder>> = {
   '/': () => <LanguageSelectionPage />,
   '/main': () => <HomeScreen />,
   '/mainContentroute': () => <HomeScreen />,
-  '/mathrulesRoute': () => (
+  '/mathrulesRoute': (args) => (
     <Loading>
-      <MathRulesScreen />
+      <MathRulesScreen title={titleOf(args)} />
     </Loading>
   ),
-  '/tempRoute': () => (
+  '/tempRoute': (args) => (
     <Loading>
-      <ResourceScreen />
+      <ResourceScreen title={titleOf(args)} />
     </Loading>
   ),
 };

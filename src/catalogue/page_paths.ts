@@ -1,3 +1,5 @@
+import type { LanguageCode } from '../settings/language_code';
+
 // File names of the packaged pages. Rule pages are named by their page key,
 // section pages by their title with the signs that file names avoid removed.
 
@@ -12,11 +14,11 @@ export function sanitizeSectionStem(title: string): string {
 }
 
 /** Asset path of a section's page: the folder follows the language, the stem the title. */
-export function sectionAssetPath(title: string, languageCode: string): string {
+export function sectionAssetPath(title: string, languageCode: LanguageCode): string {
   return `${sectionPageFolder(languageCode)}${sanitizeSectionStem(title)}.htm`;
 }
 
 /** Folder of a section page: Azerbaijani pages in "assethtml/", all others in "enassethtml/". */
-function sectionPageFolder(languageCode: string): string {
+function sectionPageFolder(languageCode: LanguageCode): string {
   return languageCode === 'az' ? 'assethtml/' : 'enassethtml/';
 }

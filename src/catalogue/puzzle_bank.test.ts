@@ -1,26 +1,41 @@
 import { describe, expect, it } from 'vitest';
-import { puzzleListForms, type ListForm } from './data/puzzles/list_forms';
+import { puzzleEntries } from './data/puzzles/entries';
+import { listFormOf, puzzleListForms } from './data/puzzles/list_forms';
+import { puzzleSetOf, puzzleSetTable, type PuzzleListName } from './data/puzzle_sets';
 import { buildPuzzleBank, puzzleNoteAz, puzzleNoteEn } from './puzzle_bank';
 
 const bank = buildPuzzleBank();
+const forms = (Object.keys(bank) as PuzzleListName[]).map((list) => [list, listFormOf(list)] as const);
 
 describe('the puzzle bank', () => {
-  it('holds its eight lists in order, at their lengths, with no empty or repeated text', () => {
-    expect(Object.keys(bank)).toEqual([
-      'brainTeasersAz',
-      'brainTeaserAnswersAz',
-      'mathRiddlesAz',
-      'mathRiddleAnswersAz',
-      'brainTeasersEn',
-      'brainTeaserAnswersEn',
-      'mathRiddlesEn',
-      'mathRiddleAnswersEn',
-    ]);
-    expect(Object.values(bank).map((l) => l.length)).toEqual([77, 77, 42, 42, 90, 90, 42, 42]);
+  it('holds the questions and answers of every set in set order, one per entry, with no empty or repeated text', () => {
+    expect(Object.keys(bank)).toEqual(puzzleSetTable.flatMap((set) => [set.items, set.answers]));
+    for (const set of puzzleSetTable) {
+      expect(bank[set.items], set.title).toHaveLength(puzzleEntries[set.items].length);
+      expect(bank[set.answers], set.title).toHaveLength(puzzleEntries[set.items].length);
+    }
     for (const list of Object.values(bank)) {
       expect(list.every((t) => t.trim() !== '')).toBe(true);
       expect(new Set(list).size).toBe(list.length);
     }
+  });
+
+  it('holds the 77 Azerbaijani brain teasers, 90 English ones and 42 riddles in each language of the first four sets', () => {
+    const lengths = [
+      'Zəka oyunları, məntiq',
+      'Riyazi məntiq',
+      'Brain Teaser Collection',
+      'Math Riddle Challenges',
+    ].map((title) => {
+      const set = puzzleSetOf(title);
+      return set && [bank[set.items].length, bank[set.answers].length];
+    });
+    expect(lengths).toEqual([
+      [77, 77],
+      [42, 42],
+      [90, 90],
+      [42, 42],
+    ]);
   });
 
   it('has the two notes at their fixed length', () => {
@@ -65,26 +80,24 @@ describe('the puzzle bank', () => {
     expect(bank.mathRiddleAnswersEn[32]).not.toContain(puzzleNoteEn);
   });
 
-  it.each(Object.entries(puzzleListForms) as [keyof typeof bank, ListForm][])(
-    '%s stores every text with the blanks its form gives',
-    (list, form) => {
-      bank[list].forEach((text, i) => {
-        // A note row is its number and the note, outside the list's form.
-        if (text === `${i + 1}. ${puzzleNoteAz}` || text === `${i + 1}. ${puzzleNoteEn}`) return;
-        const exception = form.exceptions?.[i + 1];
-        const lead = exception?.lead ?? form.lead;
-        const trail = exception?.trail ?? form.trail;
-        const core = text.slice(lead.length, text.length - trail.length);
-        expect(text.startsWith(lead), `${list} ${i + 1}`).toBe(true);
-        expect(text.endsWith(trail), `${list} ${i + 1}`).toBe(true);
-        expect(core, `${list} ${i + 1}`).toBe(core.trim());
-        expect(core.trim()).not.toBe('');
-      });
-    },
-  );
+  it.each(forms)('%s stores every text with the blanks its form gives', (list, form) => {
+    bank[list].forEach((text, i) => {
+      // A note row is its number and the note, outside the list's form.
+      if (text === `${i + 1}. ${puzzleNoteAz}` || text === `${i + 1}. ${puzzleNoteEn}`) return;
+      const exception = form.exceptions?.[i + 1];
+      const lead = exception?.lead ?? form.lead;
+      const trail = exception?.trail ?? form.trail;
+      const core = text.slice(lead.length, text.length - trail.length);
+      expect(text.startsWith(lead), `${list} ${i + 1}`).toBe(true);
+      expect(text.endsWith(trail), `${list} ${i + 1}`).toBe(true);
+      expect(core, `${list} ${i + 1}`).toBe(core.trim());
+      expect(core.trim()).not.toBe('');
+    });
+  });
 
   it('lists exceptions only for items that exist', () => {
-    for (const [list, form] of Object.entries(puzzleListForms) as [keyof typeof bank, ListForm][]) {
+    expect(Object.keys(puzzleListForms).every((list) => list in bank)).toBe(true);
+    for (const [list, form] of forms) {
       for (const n of Object.keys(form.exceptions ?? {}).map(Number)) {
         expect(n, list).toBeGreaterThanOrEqual(1);
         expect(n, list).toBeLessThanOrEqual(bank[list].length);

@@ -1,9 +1,9 @@
-import { brainTeasersAzEntries } from './data/puzzles/brain_teasers_az';
-import { brainTeasersEnEntries } from './data/puzzles/brain_teasers_en';
-import { mathRiddlesAzEntries } from './data/puzzles/math_riddles_az';
-import { mathRiddlesEnEntries } from './data/puzzles/math_riddles_en';
+import { puzzleEntries } from './data/puzzles/entries';
 import type { PuzzleEntry } from './data/puzzles/puzzle_entry';
-import { puzzleListForms, type ListForm } from './data/puzzles/list_forms';
+import { listFormOf, type ListForm } from './data/puzzles/list_forms';
+import { puzzleSetTable, type PuzzleListName } from './data/puzzle_sets';
+
+export type { PuzzleListName };
 
 /** Answer text of the Azerbaijani note rows (after their number prefix). */
 export const puzzleNoteAz =
@@ -13,7 +13,7 @@ export const puzzleNoteAz =
 export const puzzleNoteEn =
   'Note: This puzzle is quite straightforward and is typically solved easily by most individuals. Challenge yourself to solve it before verifying the answer. Best of luck!';
 
-export type PuzzleListName = keyof typeof puzzleListForms;
+const notes = { az: puzzleNoteAz, en: puzzleNoteEn } as const;
 
 function stored(form: ListForm, number: number, text: string): string {
   const exception = form.exceptions?.[number];
@@ -33,24 +33,20 @@ function answers(form: ListForm, entries: readonly PuzzleEntry[], note: string):
   );
 }
 
-/** The eight lists of the puzzle bank, in their stored form, in the order they are built. */
+/** Every list of the puzzle bank, in their stored form: each set's questions, then its answers. */
 export function buildPuzzleBank(): Record<PuzzleListName, string[]> {
-  return {
-    brainTeasersAz: items(puzzleListForms.brainTeasersAz, brainTeasersAzEntries),
-    brainTeaserAnswersAz: answers(puzzleListForms.brainTeaserAnswersAz, brainTeasersAzEntries, puzzleNoteAz),
-    mathRiddlesAz: items(puzzleListForms.mathRiddlesAz, mathRiddlesAzEntries),
-    mathRiddleAnswersAz: answers(puzzleListForms.mathRiddleAnswersAz, mathRiddlesAzEntries, puzzleNoteAz),
-    brainTeasersEn: items(puzzleListForms.brainTeasersEn, brainTeasersEnEntries),
-    brainTeaserAnswersEn: answers(puzzleListForms.brainTeaserAnswersEn, brainTeasersEnEntries, puzzleNoteEn),
-    mathRiddlesEn: items(puzzleListForms.mathRiddlesEn, mathRiddlesEnEntries),
-    mathRiddleAnswersEn: answers(puzzleListForms.mathRiddleAnswersEn, mathRiddlesEnEntries, puzzleNoteEn),
-  };
+  const bank: Partial<Record<PuzzleListName, string[]>> = {};
+  for (const set of puzzleSetTable) {
+    const entries = puzzleEntries[set.items];
+    bank[set.items] = items(listFormOf(set.items), entries);
+    bank[set.answers] = answers(listFormOf(set.answers), entries, notes[set.lang]);
+  }
+  return bank as Record<PuzzleListName, string[]>;
 }
 
 /** The puzzle sets as their pages show them: title, page language and the questions in order. */
-export const puzzleSets = [
-  { title: 'Zəka oyunları, məntiq', lang: 'az', entries: brainTeasersAzEntries },
-  { title: 'Riyazi məntiq', lang: 'az', entries: mathRiddlesAzEntries },
-  { title: 'Brain Teaser Collection', lang: 'en', entries: brainTeasersEnEntries },
-  { title: 'Math Riddle Challenges', lang: 'en', entries: mathRiddlesEnEntries },
-] as const;
+export const puzzleSets = puzzleSetTable.map((set) => ({
+  title: set.title,
+  lang: set.lang,
+  entries: puzzleEntries[set.items],
+}));

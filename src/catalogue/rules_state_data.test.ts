@@ -1,15 +1,12 @@
+import { azRuleTable, enRuleTable } from './data/rule_titles';
 import { describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../language/language_provider';
-import { KeyValueStore } from '../platform/key_value_store';
+import { memoryStore } from '../platform/memory_store';
 import { MathRuleStateData, type LookupContext } from './rules_state_data';
 
 async function setup(stored?: string) {
-  const store = await KeyValueStore.load({
-    keys: async () => (stored ? ['appLocale'] : []),
-    get: async () => stored ?? null,
-    set: async () => undefined,
-  });
-  const language = new LanguageProvider(() => Promise.resolve(store));
+  const { open } = await memoryStore(stored ? { appLocale: stored } : {});
+  const language = new LanguageProvider(open);
   const rules = new MathRuleStateData(language);
   await new Promise((r) => setTimeout(r, 0));
   const context: LookupContext = { readLanguageProvider: () => language };
@@ -57,9 +54,9 @@ describe('MathRuleStateData', () => {
     expect(rules.tfindKeyByValue(title, context)).toBe(key);
   });
 
-  it('builds the flat lists from the maps: 147 titles, default first, the volume formulas last', () => {
-    expect(MathRuleStateData.mathrules).toHaveLength(147);
-    expect(MathRuleStateData.enmathrules).toHaveLength(147);
+  it('builds the flat lists from the maps: every title in entry order, default first, the volume formulas last', () => {
+    expect(MathRuleStateData.mathrules).toEqual(azRuleTable.flatMap(([, titles]) => titles));
+    expect(MathRuleStateData.enmathrules).toEqual(enRuleTable.flatMap(([, titles]) => titles));
     expect(MathRuleStateData.mathrules[0]).toBe('Kvadrat köklər');
     expect(MathRuleStateData.enmathrules[0]).toBe('Square roots');
     expect(MathRuleStateData.mathrules.at(-1)).toBe(MathRuleStateData.mapmathrules.get('hecmdustur')?.[0]);

@@ -5,7 +5,7 @@ import { loadPuzzleBank } from './puzzle_bank_loader';
 beforeAll(() => loadPuzzleBank());
 
 describe('StateData', () => {
-  it('starts with firstTime set, "Math Rules" stored and the eight lists at their lengths', () => {
+  it('starts with firstTime set, "Math Rules" stored and the eight lists at the lengths the bank fixes: 77, 42, 90 and 42 puzzles with their answers', () => {
     const s = new StateData();
     expect(s.firstTime).toBe(true);
     expect(s.tab1NavigatedRouteTitle).toBe('Math Rules');
@@ -40,12 +40,15 @@ describe('StateData', () => {
     ['enfunmathtales', 'enfunmathtalesCovers', 5],
     ['other', 'otherCovers', 1],
     ['enother', 'enotherCovers', 1],
-  ] as const)('%s and %s both hold %i entries, each title once', (titles, covers, n) => {
-    expect(StateData[titles]).toHaveLength(n);
-    expect(StateData[covers]).toHaveLength(n);
-    expect(new Set(StateData[titles]).size).toBe(n);
-    expect(StateData[titles]).toBe(StateData[titles]);
-  });
+  ] as const)(
+    '%s and %s both hold the %i entries the catalogue fixes, each title once',
+    (titles, covers, n) => {
+      expect(StateData[titles]).toHaveLength(n);
+      expect(StateData[covers]).toHaveLength(n);
+      expect(new Set(StateData[titles]).size).toBe(n);
+      expect(StateData[titles]).toBe(StateData[titles]);
+    },
+  );
 
   it('pairs covers by position, not by the number in the file name', () => {
     expect(StateData.mathresourcesCovers[7]).toBe(

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../platform/change_notifier';
 import { stateToken } from '../platform/providers';
 import { sectionLists, type SectionListName } from './data/sections';
+import type { PuzzleListName } from './data/puzzle_sets';
 import { puzzleBank } from './puzzle_bank_loader';
 
 const builtLists = new Map<SectionListName, readonly string[]>();
@@ -25,6 +26,10 @@ export class StateData extends ChangeNotifier {
   // screen that reads them waits for `loadPuzzleBank` first.
   private get bank(): ReturnType<typeof puzzleBank> {
     return (this.bankLists ??= puzzleBank());
+  }
+  /** A list of the puzzle bank by its name (the getters below are the same lists). */
+  puzzleList(name: PuzzleListName): readonly string[] {
+    return this.bank[name];
   }
   get brainTeasersAz(): readonly string[] {
     return this.bank.brainTeasersAz;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StateData } from './state_data';
 import { loadPuzzleBank } from './puzzle_bank_loader';
+import { puzzleEntries } from './data/puzzles/entries';
 
 // A file of its own: the bank must not have been loaded by another test.
 describe('StateData before the puzzle bank has loaded', () => {
@@ -12,8 +13,8 @@ describe('StateData before the puzzle bank has loaded', () => {
     expect(() => s.brainTeasersAz).toThrow(/before it has loaded/);
 
     await loadPuzzleBank();
-    expect(s.brainTeasersAz).toHaveLength(77);
-    expect(s.mathRiddleAnswersEn).toHaveLength(42);
+    expect(s.brainTeasersAz).toHaveLength(puzzleEntries.brainTeasersAz.length);
+    expect(s.mathRiddleAnswersEn).toHaveLength(puzzleEntries.mathRiddlesEn.length);
     expect(s.brainTeasersAz).toBe(s.brainTeasersAz);
   });
 });

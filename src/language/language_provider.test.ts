@@ -1,18 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { KeyValueStore, type StoreBackend } from '../platform/key_value_store';
+import { KeyValueStore } from '../platform/key_value_store';
+import { memoryBackend } from '../platform/memory_store';
 import { canonicalLanguageCode, isAzerbaijani, LanguageProvider } from './language_provider';
-
-function memoryBackend(initial: Record<string, string> = {}): StoreBackend & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    keys: async () => [...data.keys()],
-    get: async (k) => data.get(k) ?? null,
-    set: async (k, v) => {
-      data.set(k, v);
-    },
-  };
-}
 
 async function providerWith(initial: Record<string, string>) {
   const backend = memoryBackend(initial);
@@ -27,8 +16,10 @@ describe('LanguageProvider', () => {
   it.each([
     [{}, 'en'],
     [{ appLocale: 'az' }, 'az'],
-    [{ appLocale: 'fr' }, 'fr'],
-    [{ appLocale: '' }, ''],
+    // A code the app has no texts for is resolved once, to English, for every reader.
+    [{ appLocale: 'fr' }, 'en'],
+    [{ appLocale: '' }, 'en'],
+    [{ appLocale: 'AZ' }, 'az'],
   ])('with %j stored, the locale after the load is "%s"', async (stored, expected) => {
     const { provider } = await providerWith(stored);
     await flush();

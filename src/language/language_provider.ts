@@ -1,10 +1,17 @@
-import { ChangeNotifier } from '../platform/change_notifier';
 import { stateToken } from '../platform/providers';
-import { reportError } from '../platform/errors';
 import { openStore, type KeyValueStore } from '../platform/key_value_store';
+import {
+  canonicalLanguageCode as canonicalCode,
+  resolveLanguageCode,
+  type LanguageCode,
+} from '../settings/language_code';
+import { settingsTable } from '../settings/settings_table';
+import { StoredSetting } from '../settings/stored_setting';
 
-/** Key of the one persisted setting: the chosen language code. */
-export const appLocaleKey = 'appLocale';
+export type { LanguageCode };
+
+/** Key of the stored language code. */
+export const appLocaleKey = settingsTable.appLocale.key;
 
 /** A locale of the app: a language code, no country or script. */
 export interface AppLocale {
@@ -13,47 +20,42 @@ export interface AppLocale {
 
 /** The language code with deprecated codes replaced by their current ones ("iw" becomes "he"). */
 export function canonicalLanguageCode(locale: AppLocale): string {
-  try {
-    return new Intl.Locale(locale.languageCode).language;
-  } catch {
-    // Not a well-formed code (an empty or garbled stored value): kept as it is.
-    return locale.languageCode;
-  }
+  return canonicalCode(locale.languageCode);
 }
 
 /** The language test: Azerbaijani exactly when the canonical code is "az". */
 export function isAzerbaijani(locale: AppLocale): boolean {
-  return canonicalLanguageCode(locale) === 'az';
+  return resolveLanguageCode(locale.languageCode) === 'az';
 }
 
-/** The language the app is shown in, restored at start and persisted on change. */
-export class LanguageProvider extends ChangeNotifier {
-  private _appLocale: AppLocale = { languageCode: 'en' };
-  /** Settles once the stored locale has been read (or its read has failed). */
-  readonly loaded: Promise<void>;
+const locales: Readonly<Record<LanguageCode, AppLocale>> = {
+  en: Object.freeze({ languageCode: 'en' }),
+  az: Object.freeze({ languageCode: 'az' }),
+};
 
-  constructor(private readonly store: () => Promise<KeyValueStore> = openStore) {
-    super();
-    this.loaded = this._loadLocale().catch(reportError);
+/**
+ * The language the app is shown in, restored at start and persisted on
+ * change. It is resolved once, when read or chosen: a code other than "az"
+ * is English, so texts, lists and page paths always agree.
+ */
+export class LanguageProvider extends StoredSetting<LanguageCode> {
+  constructor(store: () => Promise<KeyValueStore> = openStore) {
+    // The load runs before the first screen is built and announces nothing.
+    super(settingsTable.appLocale, store, { announceLoad: false });
+  }
+
+  /** The resolved language: "en" or "az". */
+  get languageCode(): LanguageCode {
+    return this.value;
   }
 
   get appLocale(): AppLocale {
-    return this._appLocale;
+    return locales[this.value];
   }
 
-  /** Sets and announces the locale at once; the write to the store follows. */
-  async changeLanguage(locale: AppLocale): Promise<void> {
-    this._appLocale = locale;
-    this.notifyListeners();
-    const store = await this.store();
-    await store.setString(appLocaleKey, canonicalLanguageCode(locale));
-  }
-
-  private async _loadLocale(): Promise<void> {
-    const store = await this.store();
-    const stored = store.getString(appLocaleKey);
-    // Taken unchanged, even when it is no language the app knows: that shows English.
-    if (stored !== undefined) this._appLocale = { languageCode: stored };
+  /** Sets and announces the locale at once (also the one in force); the write to the store follows. */
+  changeLanguage(locale: AppLocale): Promise<void> {
+    return this.set(resolveLanguageCode(locale.languageCode));
   }
 }
 

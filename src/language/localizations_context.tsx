@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppLocalizations } from './gen_l10n/app_localizations';
+import type { AppLocalizations } from './texts/app_localizations';
 
 export const LocalizationsContext = createContext<AppLocalizations | null>(null);
 

@@ -1,5 +1,6 @@
-import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useRef, type ReactNode } from 'react';
 import type { ChangeNotifier } from './change_notifier';
+import { useNotifierValue } from './use_notifier_value';
 
 /** What a provider level hands down: its object, created on first lookup when placed by a factory. */
 interface Holder<T> {
@@ -68,15 +69,5 @@ export function useRead<T extends ChangeNotifier>(token: StateToken<T>): () => T
 /** Reads the object and rebuilds the view after each of its notifications. */
 export function useWatch<T extends ChangeNotifier>(token: StateToken<T>): T {
   const holder = useHolder(token);
-  const instance = holder.get();
-  useSyncExternalStore(
-    (onChange) => {
-      instance.addListener(onChange);
-      return () => instance.removeListener(onChange);
-    },
-    () => instance.version,
-    // The first screens are also drawn to static markup when the app is built.
-    () => instance.version,
-  );
-  return instance;
+  return useNotifierValue(holder.get(), (instance) => instance);
 }

@@ -20,7 +20,7 @@ describe('url launcher (browser)', () => {
   it('opens allowed addresses with window.open and refuses the rest with a logged error', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(await launchUrl('https://kalvora.az', 'externalApplication')).toBe(false);
+    expect(await launchUrl('https://kalvora.az', 'externalApplication')).toBe(true);
     expect(open).toHaveBeenCalledWith('https://kalvora.az', '_blank', 'noopener,noreferrer');
     expect(await launchUrl('javascript:alert(1)', 'platformDefault')).toBe(false);
     expect(open).toHaveBeenCalledTimes(1);

@@ -30,6 +30,8 @@ export async function launchUrl(address: string, mode: LaunchMode): Promise<bool
     return (await AppLauncher.openUrl({ url: address })).completed;
   }
   // In a browser both modes open a new browsing context; the app page stays.
-  const opened = window.open(address, '_blank', 'noopener,noreferrer');
-  return opened !== null;
+  // With "noopener" window.open answers null even when it opened one, so the
+  // browser taking the address is all there is to know.
+  window.open(address, '_blank', 'noopener,noreferrer');
+  return true;
 }

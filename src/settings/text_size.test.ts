@@ -1,18 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { KeyValueStore, type StoreBackend } from '../platform/key_value_store';
+import { KeyValueStore } from '../platform/key_value_store';
+import { memoryBackend } from '../platform/memory_store';
 import { parseTextSize, TextSizeSetting, textSizeKey, textSizeSteps } from './text_size';
-
-function memoryBackend(initial: Record<string, string> = {}): StoreBackend & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    keys: async () => [...data.keys()],
-    get: async (k) => data.get(k) ?? null,
-    set: async (k, v) => {
-      data.set(k, v);
-    },
-  };
-}
 
 async function settingWith(initial: Record<string, string>, backend = memoryBackend(initial)) {
   const store = await KeyValueStore.load(backend);

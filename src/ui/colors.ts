@@ -10,6 +10,4 @@ export const colors = {
   card: '#F3F3F3',
   dialog: '#40C4FF',
   shadow: '#5F6164',
-  darkBlue: '#102A54',
-  goldenBrown: '#D4A24C',
 } as const;

@@ -3,6 +3,13 @@ import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } fr
 // Components whose code failed to load, each with the way to try once more.
 const failed = new Set<() => void>();
 
+let onLoadFailure: ((error: unknown) => void) | undefined;
+
+/** Who hears of every code file that failed to load (start-up checks for a new version). */
+export function setLoadFailureHandler(handler: ((error: unknown) => void) | undefined): void {
+  onLoadFailure = handler;
+}
+
 /** A component whose code is loaded apart, and the way to load it ahead of its first render. */
 export type LazyComponent<P extends object> = ((props: P) => ReactNode) & {
   /** Loads the code now; a later render draws the component at once, without suspending. */
@@ -32,6 +39,7 @@ export function lazyRetrying<P extends object>(load: () => Promise<ComponentType
         (component) => ({ default: keep(component) }),
         (error: unknown) => {
           failed.add(retry);
+          onLoadFailure?.(error);
           throw error;
         },
       ),

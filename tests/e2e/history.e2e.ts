@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
+import { buildPuzzleBank } from '../../src/catalogue/puzzle_bank';
 import { baseURL, openApp, settled, setupBrowser, topPage } from './harness';
 
 setupBrowser();
@@ -65,23 +66,37 @@ async function answerNumber(page: Page, button: string, prompt: string, typed: s
   await dialog.getByRole('button', { name: 'OK' }).click();
 }
 
+// Each set accepts up to its last puzzle.
+const bank = buildPuzzleBank();
 const puzzleSets = [
   {
     stored: 'en',
     title: 'Brain Teaser Collection',
-    highest: 90,
+    highest: bank.brainTeasersEn.length,
     show: 'Show answer',
     share: 'Share the Riddle',
   },
   {
     stored: 'en',
     title: 'Math Riddle Challenges',
-    highest: 42,
+    highest: bank.mathRiddlesEn.length,
     show: 'Show answer',
     share: 'Share the Riddle',
   },
-  { stored: 'az', title: 'Zəka oyunları, məntiq', highest: 77, show: 'Cavabı öyrən', share: 'Sualı paylaş' },
-  { stored: 'az', title: 'Riyazi məntiq', highest: 42, show: 'Cavabı öyrən', share: 'Sualı paylaş' },
+  {
+    stored: 'az',
+    title: 'Zəka oyunları, məntiq',
+    highest: bank.brainTeasersAz.length,
+    show: 'Cavabı öyrən',
+    share: 'Sualı paylaş',
+  },
+  {
+    stored: 'az',
+    title: 'Riyazi məntiq',
+    highest: bank.mathRiddlesAz.length,
+    show: 'Cavabı öyrən',
+    share: 'Sualı paylaş',
+  },
 ];
 
 describe('browser back on a puzzle screen', () => {

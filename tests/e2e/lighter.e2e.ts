@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sectionLists } from '../../src/catalogue/data/sections';
 import { openApp, setupBrowser, topPage } from './harness';
 
 setupBrowser();
@@ -45,13 +46,14 @@ describe('what a screen downloads', () => {
         current: img.currentSrc,
       })),
     );
-    expect(covers).toHaveLength(18);
+    // One cover per card of the section.
+    expect(covers).toHaveLength(sectionLists.mathresources().length);
     for (const c of covers) {
       expect(c.srcset).toBe(`${c.src.replace(/\.webp$/, '-720.webp')} 720w, ${c.src} 1080w`);
     }
     // 412 pixels wide at one device pixel per CSS pixel: the 720-pixel picture is enough.
     expect(covers[0].current).toMatch(/-720\.webp$/);
-    expect(covers.map((c) => c.priority)).toEqual(['high', ...Array(17).fill(null)]);
+    expect(covers.map((c) => c.priority)).toEqual(['high', ...Array<null>(covers.length - 1).fill(null)]);
     expect(covers.slice(0, 2).map((c) => c.loading)).toEqual(['eager', 'eager']);
     expect(covers.slice(2).every((c) => c.loading === 'lazy')).toBe(true);
     // The first cover, fetched ahead of its card while the placeholder showed,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { enRuleTable } from '../../src/catalogue/data/rule_titles';
 import { openApp, topPage, setupBrowser } from './harness';
 
 setupBrowser();
@@ -12,6 +13,7 @@ async function openRules(page: Page, title: string) {
 }
 
 const frame = (page: Page) => topPage(page).locator('iframe');
+const enTitleCount = enRuleTable.flatMap(([, titles]) => titles).length;
 
 describe('the math rules screen', () => {
   it.each([
@@ -60,7 +62,7 @@ describe('the math rules screen', () => {
     expect(filtered - typed).toBeGreaterThanOrEqual(950);
     expect(await dialog.getByRole('option', { name: 'Adding Vectors Using Components' }).count()).toBe(1);
     await dialog.getByRole('textbox').fill('');
-    await expect.poll(() => dialog.getByRole('option').count(), { timeout: 20_000 }).toBe(147);
+    await expect.poll(() => dialog.getByRole('option').count(), { timeout: 20_000 }).toBe(enTitleCount);
   });
 
   it('finds "İnteqral" by typing "inteqral" in Azerbaijani', async () => {

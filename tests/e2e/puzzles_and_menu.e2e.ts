@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { puzzleEntries } from '../../src/catalogue/data/puzzles/entries';
 import { openApp, settled, setupBrowser, topPage } from './harness';
 
 setupBrowser();
@@ -84,8 +85,9 @@ describe('a puzzle collection', () => {
     const { page } = await openApp({ stored: 'az' });
     await openSection(page, 'Zəka oyunları, məntiq');
     const doc = page.frameLocator('.page-layer:last-child iframe');
-    await doc.locator('#p77').waitFor({ timeout: 20_000 });
-    expect(await doc.locator('.puzzle').count()).toBe(77);
+    const count = puzzleEntries.brainTeasersAz.length;
+    await doc.locator(`#p${count}`).waitFor({ timeout: 20_000 });
+    expect(await doc.locator('.puzzle').count()).toBe(count);
     expect(await doc.locator('#p1').innerText()).toContain('Ardıcıllığı tamamla');
     expect(await doc.locator('#p31').innerText()).toContain('Nə qədər çox olarsa');
     expect(await doc.locator('body').innerText()).not.toContain('Qaranlıq.');

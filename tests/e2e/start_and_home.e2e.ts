@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { sectionLists } from '../../src/catalogue/data/sections';
 import { openApp, settled, topPage, setupBrowser } from './harness';
 
 setupBrowser();
 
 const cards = (page: import('playwright-core').Page) => topPage(page).locator('ul > li');
+// One card per title of the section, as the catalogue lists them.
+const mathResourceCount = sectionLists.mathresources().length;
 
 describe('first run and the language page', () => {
   it('asks for the language, then opens the Azerbaijani home screen and stores "az"', async () => {
@@ -14,10 +17,10 @@ describe('first run and the language page', () => {
     await page.getByRole('button', { name: 'Azərbaycan' }).click();
     // The placeholder: one blank card per title, no selector yet.
     await topPage(page).getByText('text text text').first().waitFor();
-    expect(await topPage(page).getByText('text text text').count()).toBe(18);
+    expect(await topPage(page).getByText('text text text').count()).toBe(mathResourceCount);
     expect(await page.getByRole('radio').count()).toBe(0);
     await page.getByRole('radio', { name: 'Riyazi Dünya' }).waitFor();
-    expect(await cards(page).count()).toBe(18);
+    expect(await cards(page).count()).toBe(mathResourceCount);
     expect(await page.getByRole('button', { name: 'Riyaziyyat qaydaları' }).count()).toBe(1);
     expect(await app.stored()).toBe('az');
   });
@@ -74,19 +77,19 @@ describe('first run and the language page', () => {
 });
 
 describe('the home screen', () => {
-  it('switches sections with the selector: 5 tales, 1 other item, and back to 18', async () => {
+  it('switches sections with the selector: the tales, the other items, and back to the resources', async () => {
     const { page } = await openApp({ stored: 'en' });
     await page.getByRole('radio', { name: 'Fun Math Tales' }).check();
-    await expect.poll(() => cards(page).count()).toBe(5);
+    await expect.poll(() => cards(page).count()).toBe(sectionLists.enfunmathtales().length);
     const covers = await topPage(page)
       .locator('ul img')
       .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
     expect(covers.every((c) => c?.startsWith('images/enCoverimage/FunMathTalesCovers/'))).toBe(true);
     await page.getByRole('radio', { name: 'Interesting' }).check();
-    await expect.poll(() => cards(page).count()).toBe(1);
+    await expect.poll(() => cards(page).count()).toBe(sectionLists.enother().length);
     expect(await page.getByRole('button', { name: 'Countries' }).count()).toBe(1);
     await page.getByRole('radio', { name: 'Math Resources' }).check();
-    await expect.poll(() => cards(page).count()).toBe(18);
+    await expect.poll(() => cards(page).count()).toBe(mathResourceCount);
   });
 
   it('opens the english-teacher link from the Azerbaijani banner and the math-tutor link from the English one', async () => {

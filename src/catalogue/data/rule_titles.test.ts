@@ -83,7 +83,7 @@ describe.each(tables)('%s rule table', (_lang, table, countCol, firstCol) => {
     }
   });
 
-  it('holds 147 titles, none of them twice', () => {
+  it('holds the 147 titles a rule list has in each language, none of them twice', () => {
     const all = flat(table);
     expect(all).toHaveLength(147);
     const seen = new Set<string>();

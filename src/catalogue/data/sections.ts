@@ -1,9 +1,14 @@
+import { sanitizeSectionStem } from '../page_paths';
+
 // The home screen's sections: titles and their cover pictures, position by
 // position. Titles are keys as well as captions (routes, puzzle lists and page
 // file names are chosen by exact equality), so they stay character for
-// character as written here.
+// character as written here. Every title but the rules' opens a section page
+// of its own, whose id is its page's file-name stem.
 
-const mathResourcesTable: ReadonlyArray<readonly [az: string, en: string, cover: string]> = [
+type SectionRow = readonly [az: string, en: string, cover: string, enCover?: string];
+
+const mathResourcesTable: ReadonlyArray<SectionRow> = [
   ['Riyaziyyat qaydaları', 'Math Rules', '1_MathRulesCover.webp'],
   ['Riyaziyyat məsələləri (cavablar daxil)', 'Math Problems with Answer', '2_1_25mesele_cavab.webp'],
   ['Maraqlı riyaziyyat faktları', 'Intriguing Math Insights', '2_99MathFactsCover.webp'],
@@ -28,7 +33,7 @@ const mathResourcesTable: ReadonlyArray<readonly [az: string, en: string, cover:
   ],
 ];
 
-const funMathTalesTable: ReadonlyArray<readonly [az: string, en: string, cover: string]> = [
+const funMathTalesTable: ReadonlyArray<SectionRow> = [
   ['Riyazi Simvollar Şənlikdə', 'Math Characters Party', '1_StoryMathPartyCover.webp'],
   ['Riyazi Qatilin Sirri', 'Math Murder Mystery', '2_StoryFallenConstantCover.webp'],
   ['Qəhraman Eksponensialın Macəraları', 'Exponential Hero Adventure', '3_StoryExponentialAvengerCover.webp'],
@@ -36,36 +41,45 @@ const funMathTalesTable: ReadonlyArray<readonly [az: string, en: string, cover: 
   ['Statistiklərin Sammiti', "The Statisticians' Summit", '5_StoryStatisticiansSammitCover.webp'],
 ];
 
+// Countries has a picture of its own in each language.
+const otherTable: ReadonlyArray<SectionRow> = [
+  ['Ölkələr', 'Countries', '1_olkeler.webp', '1_countries.webp'],
+];
+
 const mathResourcesDir = 'MathResourcesCovers/';
 const funMathTalesDir = 'FunMathTalesCovers/';
 
+const azTitles = (table: ReadonlyArray<SectionRow>) => table.map(([az]) => az);
+const enTitles = (table: ReadonlyArray<SectionRow>) => table.map(([, en]) => en);
+const azCovers = (table: ReadonlyArray<SectionRow>, dir: string) =>
+  table.map(([, , cover]) => `Coverimage/${dir}${cover}`);
+const enCovers = (table: ReadonlyArray<SectionRow>, dir: string) =>
+  table.map(([, , cover, enCover]) => `enCoverimage/${dir}${enCover ?? cover}`);
+
 export const sectionLists = {
-  mathresources: () => mathResourcesTable.map(([az]) => az),
-  mathresourcesCovers: () => mathResourcesTable.map(([, , c]) => `Coverimage/${mathResourcesDir}${c}`),
-  enmathresources: () => mathResourcesTable.map(([, en]) => en),
-  enmathresourcesCovers: () => mathResourcesTable.map(([, , c]) => `enCoverimage/${mathResourcesDir}${c}`),
-  funmathtales: () => funMathTalesTable.map(([az]) => az),
-  funmathtalesCovers: () => funMathTalesTable.map(([, , c]) => `Coverimage/${funMathTalesDir}${c}`),
-  enfunmathtales: () => funMathTalesTable.map(([, en]) => en),
-  enfunmathtalesCovers: () => funMathTalesTable.map(([, , c]) => `enCoverimage/${funMathTalesDir}${c}`),
-  other: () => ['Ölkələr'],
-  otherCovers: () => [`Coverimage/${funMathTalesDir}1_olkeler.webp`],
-  enother: () => ['Countries'],
-  enotherCovers: () => [`enCoverimage/${funMathTalesDir}1_countries.webp`],
+  mathresources: () => azTitles(mathResourcesTable),
+  mathresourcesCovers: () => azCovers(mathResourcesTable, mathResourcesDir),
+  enmathresources: () => enTitles(mathResourcesTable),
+  enmathresourcesCovers: () => enCovers(mathResourcesTable, mathResourcesDir),
+  funmathtales: () => azTitles(funMathTalesTable),
+  funmathtalesCovers: () => azCovers(funMathTalesTable, funMathTalesDir),
+  enfunmathtales: () => enTitles(funMathTalesTable),
+  enfunmathtalesCovers: () => enCovers(funMathTalesTable, funMathTalesDir),
+  other: () => azTitles(otherTable),
+  otherCovers: () => azCovers(otherTable, funMathTalesDir),
+  enother: () => enTitles(otherTable),
+  enotherCovers: () => enCovers(otherTable, funMathTalesDir),
 } as const;
+
+const allRows = (): ReadonlyArray<SectionRow> => [...mathResourcesTable, ...funMathTalesTable, ...otherTable];
 
 export type SectionListName = keyof typeof sectionLists;
 
 /** The two titles that open the rule screen instead of the resource viewer. */
 export const mathRulesTitles: readonly string[] = ['Riyaziyyat qaydaları', 'Math Rules'];
 
-/** The four titles that open puzzle sets (exact, case-sensitive). */
-export const puzzleTitles: readonly string[] = [
-  'Zəka oyunları, məntiq',
-  'Riyazi məntiq',
-  'Brain Teaser Collection',
-  'Math Riddle Challenges',
-];
+/** The titles that open puzzle sets (exact, case-sensitive), from the puzzle set registry. */
+export { puzzleTitles } from './puzzle_sets';
 
 /**
  * The language a section title is written in, or undefined for a title of no
@@ -73,9 +87,29 @@ export const puzzleTitles: readonly string[] = [
  * their pages in the language they were drawn in.
  */
 export function sectionTitleLanguage(title: string): 'az' | 'en' | undefined {
-  const az = [...mathResourcesTable, ...funMathTalesTable].some(([a]) => a === title) || title === 'Ölkələr';
-  if (az) return 'az';
-  const en =
-    [...mathResourcesTable, ...funMathTalesTable].some(([, e]) => e === title) || title === 'Countries';
-  return en ? 'en' : undefined;
+  const rows = allRows();
+  if (rows.some(([az]) => az === title)) return 'az';
+  return rows.some(([, en]) => en === title) ? 'en' : undefined;
+}
+
+/** A section page: a booklet, a tale, Countries or a puzzle set, in one language. */
+export interface SectionPage {
+  /** Its page's file-name stem, the same in every build: "GoldenRatio", "Qızılnisbət". */
+  readonly id: string;
+  readonly lang: 'az' | 'en';
+  readonly title: string;
+}
+
+/** The id of the section page a title opens (the rules' titles open none). */
+export function sectionPageId(title: string): string {
+  return sanitizeSectionStem(title);
+}
+
+/** Every section page, Azerbaijani ones first, each language in home screen order. */
+export function sectionPages(): SectionPage[] {
+  const rows = allRows().filter(([az]) => !mathRulesTitles.includes(az));
+  return [
+    ...rows.map(([az]) => ({ id: sectionPageId(az), lang: 'az' as const, title: az })),
+    ...rows.map(([, en]) => ({ id: sectionPageId(en), lang: 'en' as const, title: en })),
+  ];
 }

@@ -14,6 +14,7 @@ import { englishTeacherHelpLink, launchExternalLink, mathTutorHelpLink } from '.
 import { MenuButton } from '../shared/ScreenBar';
 import { TopBar } from '../shared/TopBar';
 import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
+import { homeListWaitMs } from '../shared/page_wait';
 
 // The list's code (cards, selector, banner) is not needed for the first frame.
 const loadHomeList = () => import('./HomeList');
@@ -48,7 +49,7 @@ export function HomeScreen(): ReactNode {
   const texts = useAppLocalizations();
   const menu = useSideMenu();
 
-  // _setDefaultSelectedButton: the Math Resources lists of the language at the start.
+  // The Math Resources lists of the language the screen starts in.
   const [lists, setLists] = useState<Lists>(() =>
     isAzerbaijani(readLanguage().appLocale)
       ? { titles: StateData.mathresources, covers: StateData.mathresourcesCovers }
@@ -62,7 +63,7 @@ export function HomeScreen(): ReactNode {
     const frame = requestAnimationFrame(() =>
       window.setTimeout(() => void loadHomeList().catch(reportError)),
     );
-    const timer = window.setTimeout(() => setIsLoading(false), 1000);
+    const timer = window.setTimeout(() => setIsLoading(false), homeListWaitMs);
     return () => {
       cancelAnimationFrame(frame);
       window.clearTimeout(timer);
@@ -83,12 +84,13 @@ export function HomeScreen(): ReactNode {
   const openCard = (title: string): void => {
     // A second tap that lands before the new page shows is ignored.
     if (!navigator.isTop(page.id)) return;
+    // Kept in the shared state as well; the screen opened takes the title as its argument.
     readStateData().newTab1NavigatedRouteTitle(title);
     if (mathRulesTitles.includes(title)) {
       readRules().newSelectedMR(isAzerbaijani(readLanguage().appLocale) ? defaultRuleAz : defaultRuleEn);
-      navigator.pushNamed('/mathrulesRoute');
+      navigator.pushNamed('/mathrulesRoute', { title });
     } else {
-      navigator.pushNamed('/tempRoute');
+      navigator.pushNamed('/tempRoute', { title });
     }
   };
 

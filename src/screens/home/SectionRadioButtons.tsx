@@ -15,7 +15,7 @@ const grey = '#5E5E5E';
 /** The section selector: three radio buttons whose labels are their values, in the current language. */
 export function SectionRadioButtons(props: { onSelectionChanged: (label: string) => void }): ReactNode {
   const readLanguage = useRead(LanguageProviderToken);
-  // _setDefaultSelectedButton, once, without subscribing.
+  // Math Resources in the language the selector starts in, read once without subscribing.
   const [selectedButton, setSelectedButton] = useState(() =>
     isAzerbaijani(readLanguage().appLocale) ? options[0][0] : options[0][1],
   );

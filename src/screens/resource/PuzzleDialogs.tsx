@@ -11,9 +11,16 @@ import {
 } from '@mui/material';
 import { useBackCloses } from '../../ui/navigator/navigator_context';
 import { useAppLocalizations } from '../../language/localizations_context';
-import { acceptedNumber, filterNumberInput, numberPrompt, outOfRangeNotice } from './answers_and_sharing';
+import { acceptedNumber, numberFieldText, numberPrompt, outOfRangeNotice } from './answers_and_sharing';
 
-type Pending = { highest: number; resolve: (n: number | undefined) => void };
+type Pending = { highest: number; askedAt: number; resolve: (n: number | undefined) => void };
+
+/**
+ * How long after the tap that opened the dialog a tap outside it still counts
+ * as the second tap of a double tap, which is ignored: a phone's double tap
+ * takes at most about 300 ms.
+ */
+const secondTapMs = 500;
 
 /**
  * The number dialog: `ask` shows it and yields the accepted number or none.
@@ -32,6 +39,7 @@ export function useNumberDialog(): {
     return new Promise<number | undefined>((resolve) => {
       setPending({
         highest,
+        askedAt: performance.now(),
         resolve: (n) => {
           open.current = false;
           setPending(null);
@@ -42,12 +50,16 @@ export function useNumberDialog(): {
   }, []);
 
   const dialog = pending ? (
-    <NumberDialog key="number" highest={pending.highest} onDone={pending.resolve} />
+    <NumberDialog key="number" highest={pending.highest} askedAt={pending.askedAt} onDone={pending.resolve} />
   ) : null;
   return { ask, dialog };
 }
 
-function NumberDialog(props: { highest: number; onDone: (n: number | undefined) => void }): ReactNode {
+function NumberDialog(props: {
+  highest: number;
+  askedAt: number;
+  onDone: (n: number | undefined) => void;
+}): ReactNode {
   const texts = useAppLocalizations();
   // Each request has its own, empty field.
   const [text, setText] = useState('');
@@ -57,9 +69,14 @@ function NumberDialog(props: { highest: number; onDone: (n: number | undefined) 
   const beyond = text !== '' && acceptedNumber(text, props.highest) === undefined;
   const dismiss = useCallback(() => props.onDone(undefined), [props]);
   useBackCloses(true, dismiss);
+  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    // The second tap of a double tap on "Show answer" lands on the backdrop.
+    if (reason === 'backdropClick' && performance.now() - props.askedAt < secondTapMs) return;
+    dismiss();
+  };
 
   return (
-    <Dialog open onClose={dismiss} disablePortal aria-labelledby="number-dialog-title">
+    <Dialog open onClose={onClose} disablePortal aria-labelledby="number-dialog-title">
       <DialogTitle id="number-dialog-title">{prompt}</DialogTitle>
       <DialogContent sx={{ pt: '8px !important' }}>
         <TextField
@@ -67,7 +84,7 @@ function NumberDialog(props: { highest: number; onDone: (n: number | undefined) 
           fullWidth
           label={prompt}
           value={text}
-          onChange={(e) => setText(filterNumberInput(e.target.value).slice(0, maxLength))}
+          onChange={(e) => setText(numberFieldText(e.target.value, props.highest))}
           helperText={
             <Box component="span" sx={{ display: 'flex', gap: 1 }}>
               <Box component="span" sx={{ flex: 1, textAlign: 'left', color: '#B3261E' }}>
@@ -77,7 +94,9 @@ function NumberDialog(props: { highest: number; onDone: (n: number | undefined) 
             </Box>
           }
           slotProps={{
-            htmlInput: { inputMode: 'numeric', maxLength, 'aria-describedby': undefined },
+            // No maxLength here: the browser would cut a pasted text before the filter
+            // has taken out what is not a digit. numberFieldText limits the digits.
+            htmlInput: { inputMode: 'numeric', 'aria-describedby': undefined },
             formHelperText: { sx: { textAlign: 'right', mr: 0 }, 'aria-live': 'polite' } as object,
             inputLabel: { shrink: true },
           }}
@@ -89,7 +108,11 @@ function NumberDialog(props: { highest: number; onDone: (n: number | undefined) 
             '& .MuiInputLabel-root': { bgcolor: '#FFFFFF', px: 0.5, borderRadius: 1 },
           }}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') props.onDone(acceptedNumber(text, props.highest));
+            if (e.key !== 'Enter') return;
+            // Closing moves the focus back to the button that opened the dialog,
+            // which the Enter's default action would then press again.
+            e.preventDefault();
+            props.onDone(acceptedNumber(text, props.highest));
           }}
         />
       </DialogContent>

@@ -1,67 +1,60 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Box, Button } from '@mui/material';
 import ShareIcon from '@mui/icons-material/Share';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
-import { remainingWait, useOpenedAt } from '../../ui/opened_at';
+import { useOpenedAt } from '../../ui/opened_at';
 import { sectionAssetPath } from '../../catalogue/page_paths';
 import { sectionTitleLanguage } from '../../catalogue/data/sections';
 import { StateDataToken } from '../../catalogue/state_data';
-import { canonicalLanguageCode, LanguageProviderToken } from '../../language/language_provider';
+import { LanguageProviderToken } from '../../language/language_provider';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { reportError } from '../../platform/errors';
-import { useRead, useWatch } from '../../platform/providers';
+import { useRead } from '../../platform/providers';
 import { answerText, highestNumber, isPuzzleTitle, itemText, shareMessage } from './answers_and_sharing';
 import { AssetHtmlViewer } from '../shared/AssetHtmlViewer';
 import { GetHelpButton } from '../shared/GetHelpButton';
 import { PageArea } from '../shared/PageArea';
+import { usePageWait } from '../shared/page_wait';
 import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 import { AnswerDialog, useNumberDialog } from './PuzzleDialogs';
 import { ScreenBar } from '../shared/ScreenBar';
 import { shareWithNotice } from '../shared/share_with_notice';
 import { themed } from '../../ui/ThemedScope';
 
-const startDelayMs = 1000;
-
-/** The resource viewer: one section's page, with the puzzle buttons for the four puzzle sets. */
-function ResourceScreenContent(): ReactNode {
+/**
+ * The resource viewer: one section's page, with the puzzle buttons for the
+ * puzzle sets. Its bar, page, prompt, answers and shares all follow the title
+ * it was opened with.
+ */
+function ResourceScreenContent(props: { title: string }): ReactNode {
+  const { title } = props;
   const navigator = useNavigator();
   const page = usePage();
-  const stateData = useWatch(StateDataToken);
   const readStateData = useRead(StateDataToken);
   const readLanguage = useRead(LanguageProviderToken);
   const texts = useAppLocalizations();
   const menu = useSideMenu();
   const numberDialog = useNumberDialog();
   const [answer, setAnswer] = useState<{ n: number; text: string } | null>(null);
-  const [isLoaded, setIsLoaded] = useState(false);
-
+  // The second runs from the tap that opened the screen.
   const openedAt = useOpenedAt();
-  useEffect(() => {
-    // The second runs from the tap; a closed screen's timer is cleared and does nothing.
-    const timer = window.setTimeout(() => setIsLoaded(true), remainingWait(startDelayMs, openedAt));
-    return () => window.clearTimeout(timer);
-  }, [openedAt]);
+  const isLoaded = usePageWait('page', () => openedAt);
 
-  const title = stateData.tab1NavigatedRouteTitle;
-  const assetPath = sectionAssetPath(
-    title,
-    sectionTitleLanguage(title) ?? canonicalLanguageCode(readLanguage().appLocale),
-  );
+  const assetPath = sectionAssetPath(title, sectionTitleLanguage(title) ?? readLanguage().languageCode);
 
-  const currentTitle = () => readStateData().tab1NavigatedRouteTitle;
   const shareContent = (n: number) =>
-    shareWithNotice(shareMessage(texts, itemText(currentTitle(), n, readStateData())), texts);
+    shareWithNotice(shareMessage(texts, itemText(title, n, readStateData())), texts);
   const shareContentAnswer = (n: number) =>
-    shareWithNotice(shareMessage(texts, answerText(currentTitle(), n, readStateData())), texts);
+    shareWithNotice(shareMessage(texts, answerText(title, n, readStateData())), texts);
 
   const showAnswerDialog = async () => {
-    const n = await numberDialog.ask(highestNumber(currentTitle(), readStateData()));
+    const n = await numberDialog.ask(highestNumber(title, readStateData()));
     if (n === undefined || !page.isShown()) return;
-    setAnswer({ n, text: answerText(currentTitle(), n, readStateData()) });
+    setAnswer({ n, text: answerText(title, n, readStateData()) });
   };
   const shareRiddle = async () => {
-    const n = await numberDialog.ask(highestNumber(currentTitle(), readStateData()));
+    const n = await numberDialog.ask(highestNumber(title, readStateData()));
     if (n !== undefined) shareContent(n);
   };
 

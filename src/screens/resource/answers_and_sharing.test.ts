@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizationsAz } from '../../language/gen_l10n/app_localizations_az';
-import { AppLocalizationsEn } from '../../language/gen_l10n/app_localizations_en';
+import { AppLocalizationsAz } from '../../language/texts/app_localizations_az';
+import { AppLocalizationsEn } from '../../language/texts/app_localizations_en';
 import { StateData } from '../../catalogue/state_data';
 import { loadPuzzleBank } from '../../catalogue/puzzle_bank_loader';
 
@@ -9,6 +9,7 @@ import {
   acceptedNumber,
   answerText,
   filterNumberInput,
+  numberFieldText,
   highestNumber,
   isPuzzleTitle,
   itemText,
@@ -38,6 +39,23 @@ describe('the number field', () => {
   });
 
   it.each([
+    [' 12', 90, '12'],
+    ['(12)', 90, '12'],
+    ['#34', 90, '34'],
+    ['4.2', 90, '42'],
+    ['\u200f12', 42, '12'],
+    ['0012', 42, '12'],
+    ['123', 90, '12'],
+    [' 1 2 3', 77, '12'],
+    ['abc', 90, ''],
+  ])(
+    'a pasted %j (highest %i) leaves %j in the field: the filter before the length limit',
+    (typed, highest, kept) => {
+      expect(numberFieldText(typed, highest)).toBe(kept);
+    },
+  );
+
+  it.each([
     ['', 90, undefined],
     ['1', 90, 1],
     ['90', 90, 90],
@@ -65,9 +83,12 @@ describe('sections', () => {
     expect(itemText(title, highest + 1, data)).toBe('');
   });
 
-  it.each(['Golden Ratio', 'brain teaser collection'])('%s, no puzzle set, keeps the usual 77', (title) => {
-    expect(highestNumber(title, new StateData())).toBe(77);
-  });
+  it.each(['Golden Ratio', 'brain teaser collection'])(
+    '%s, no puzzle set, accepts up to 77 as the answers table has it for any other title',
+    (title) => {
+      expect(highestNumber(title, new StateData())).toBe(77);
+    },
+  );
 
   it('recognises exactly the four puzzle titles', () => {
     expect(

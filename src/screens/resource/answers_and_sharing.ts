@@ -1,34 +1,28 @@
 import type { StateData } from '../../catalogue/state_data';
-import type { AppLocalizations } from '../../language/gen_l10n/app_localizations';
-import { puzzleTitles } from '../../catalogue/data/sections';
+import type { AppLocalizations } from '../../language/texts/app_localizations';
+import { puzzleSetOf, puzzleTitles } from '../../catalogue/data/puzzle_sets';
 import { storeListingAddress } from '../shared/external_links';
 
 export function isPuzzleTitle(title: string): boolean {
   return puzzleTitles.includes(title);
 }
 
-/** Any other title's highest number; the number dialog is only offered on the puzzle sets. */
-const otherTitlesHighest = 77;
+/**
+ * The highest number for a title of no puzzle set, as the answers table has
+ * it; the number dialog is only offered on the puzzle sets.
+ */
+const highestWithoutASet = 77;
 
 /** The highest number the number dialog accepts for a section title: the last puzzle's number. */
 export function highestNumber(title: string, data: StateData): number {
-  return listsFor(title, data)?.items.length ?? otherTitlesHighest;
+  return listsFor(title, data)?.items.length ?? highestWithoutASet;
 }
 
 type ListPair = { items: readonly string[]; answers: readonly string[] };
 
 function listsFor(title: string, data: StateData): ListPair | undefined {
-  switch (title) {
-    case 'Zəka oyunları, məntiq':
-      return { items: data.brainTeasersAz, answers: data.brainTeaserAnswersAz };
-    case 'Riyazi məntiq':
-      return { items: data.mathRiddlesAz, answers: data.mathRiddleAnswersAz };
-    case 'Brain Teaser Collection':
-      return { items: data.brainTeasersEn, answers: data.brainTeaserAnswersEn };
-    case 'Math Riddle Challenges':
-      return { items: data.mathRiddlesEn, answers: data.mathRiddleAnswersEn };
-  }
-  return undefined;
+  const set = puzzleSetOf(title);
+  return set && { items: data.puzzleList(set.items), answers: data.puzzleList(set.answers) };
 }
 
 /** Item number n of the section; the empty text for a title outside the table. */
@@ -54,6 +48,15 @@ export function outOfRangeNotice(texts: AppLocalizations, highest: number): stri
 /** What the field keeps of a new text: the runs of digits that start with 1 to 9, joined. */
 export function filterNumberInput(text: string): string {
   return (text.match(/[1-9]\d*/g) ?? []).join('');
+}
+
+/**
+ * What the number field shows after an edit: the digit filter first, then the
+ * length limit of the highest number's digits. A pasted " 12" or "(12)" keeps
+ * its whole number, where a limit on the raw text would have cut it to "1".
+ */
+export function numberFieldText(typed: string, highest: number): string {
+  return filterNumberInput(typed).slice(0, String(highest).length);
 }
 
 /** The number "OK" yields: n when 1 ≤ n ≤ highest, otherwise none. */

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
-import { remainingWait, useOpenedAt } from '../../ui/opened_at';
+import { useOpenedAt } from '../../ui/opened_at';
 import { MathRuleStateData, MathRuleStateDataToken } from '../../catalogue/rules_state_data';
-import { StateDataToken } from '../../catalogue/state_data';
-import { canonicalLanguageCode, LanguageProviderToken } from '../../language/language_provider';
+import { LanguageProviderToken } from '../../language/language_provider';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { sectionId } from '../../catalogue/section_ids';
 import { readAssetText } from '../../platform/asset_reader';
@@ -12,6 +11,7 @@ import { useRead, useWatch } from '../../platform/providers';
 import { AssetHtmlViewer } from '../shared/AssetHtmlViewer';
 import { GetHelpButton } from '../shared/GetHelpButton';
 import { PageArea } from '../shared/PageArea';
+import { usePageWait } from '../shared/page_wait';
 import { calculateAssetPathForMathRule } from './math_rule_paths';
 import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 import { RuleSelector } from './RuleSelector';
@@ -19,24 +19,21 @@ import { ScreenBar } from '../shared/ScreenBar';
 import { useLookupContext } from './use_lookup_context';
 import { themed } from '../../ui/ThemedScope';
 
-const pageWaitMs = 1000;
-
 /** The math rules screen: pick a rule from the searchable list and read its page. */
-function MathRulesScreenContent(): ReactNode {
+function MathRulesScreenContent(props: { title: string }): ReactNode {
   const navigator = useNavigator();
   const page = usePage();
   const rules = useWatch(MathRuleStateDataToken);
-  const stateData = useWatch(StateDataToken);
   const texts = useAppLocalizations();
   const readLanguage = useRead(LanguageProviderToken);
   const context = useLookupContext();
   const menu = useSideMenu();
 
-  const languageCode = canonicalLanguageCode(readLanguage().appLocale);
+  const languageCode = readLanguage().languageCode;
   const pagePath = calculateAssetPathForMathRule(rules.selectedMathRule, languageCode, rules, context);
   const ruleList = languageCode === 'az' ? MathRuleStateData.mathrules : MathRuleStateData.enmathrules;
-  // A rebuild: a rule picked, the language changed, the stored title changed.
-  const build = `${rules.version}/${stateData.version}/${texts.localeName}`;
+  // A rebuild: a rule picked, the language changed.
+  const build = `${rules.version}/${texts.localeName}`;
 
   // A title picked in the list lands on its section; the page opened from its card shows its top.
   // A page hit also marks in that section what the search found there.
@@ -44,36 +41,24 @@ function MathRulesScreenContent(): ReactNode {
   const landing = picked?.title === rules.selectedMathRule ? picked : undefined;
   const section = landing ? sectionId(landing.title) : undefined;
 
-  const [waitDone, setWaitDone] = useState<string | null>(null);
   // The first page's second runs from the tap that opened the screen, a picked page's from the pick.
   const openedAt = useOpenedAt();
   const [firstBuild] = useState(build);
   const pickedAt = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    let current = true;
-    const wait = remainingWait(pageWaitMs, build === firstBuild ? openedAt : pickedAt.current);
-    pickedAt.current = undefined;
-    const timer = window.setTimeout(() => {
-      // Whether the read succeeds or not, the page area then shows a new viewer.
-      readAssetText(pagePath)
-        .catch(() => undefined)
-        .finally(() => {
-          if (current) setWaitDone(build);
-        });
-    }, wait);
-    return () => {
-      current = false;
-      window.clearTimeout(timer);
-    };
-  }, [build, pagePath, firstBuild, openedAt]);
+  // Whether the read succeeds or not, the page area then shows a new viewer.
+  const ready = usePageWait(
+    `${build}|${pagePath}`,
+    () => {
+      const since = build === firstBuild ? openedAt : pickedAt.current;
+      pickedAt.current = undefined;
+      return since;
+    },
+    () => readAssetText(pagePath),
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <ScreenBar
-        title={stateData.tab1NavigatedRouteTitle}
-        onBack={() => navigator.popPage(page.id)}
-        onMenu={menu.show}
-      />
+      <ScreenBar title={props.title} onBack={() => navigator.popPage(page.id)} onMenu={menu.show} />
       <RuleSelector
         titles={ruleList}
         selected={rules.selectedMathRule}
@@ -84,7 +69,7 @@ function MathRulesScreenContent(): ReactNode {
           rules.newSelectedMR(title);
         }}
       />
-      <PageArea ready={waitDone === build}>
+      <PageArea ready={ready}>
         <AssetHtmlViewer
           key={`${pagePath}#${build}`}
           assetPath={pagePath}

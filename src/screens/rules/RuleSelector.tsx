@@ -148,7 +148,8 @@ function SearchResults(props: {
   );
   // Below the titles, the sections whose text answers the search.
   const hits = usePageHits(query, applied, props.languageCode, shown);
-  const nothing = shown.size === 0 && hits?.length === 0;
+  // Without the page search nothing is known to match nothing: no offer of a title then.
+  const nothing = shown.size === 0 && Array.isArray(hits) && hits.length === 0;
   const offer = useMemo(
     () => (nothing ? closestTitle(props.titles, applied, searchLanguage(props.languageCode)) : undefined),
     [nothing, props.titles, applied, props.languageCode],
@@ -169,7 +170,10 @@ function SearchResults(props: {
   }, [shown, props.titles, everything]);
 
   return (
-    <div data-applied={applied} data-pages={hits === undefined ? 'loading' : 'done'}>
+    <div
+      data-applied={applied}
+      data-pages={hits === undefined ? 'loading' : hits === 'unavailable' ? 'unavailable' : 'done'}
+    >
       {nothing && (
         <Typography sx={{ p: 3, color: 'text.secondary' }} role="status">
           {texts.noRulesFound}
@@ -192,7 +196,15 @@ function SearchResults(props: {
         label={texts.searchAndSelect}
         onPick={props.onPick}
       />
-      {hits !== undefined && hits.length > 0 && (
+      {hits === 'unavailable' && (
+        <section className="rule-hits">
+          <h3 className="rule-hits-heading">{texts.searchInThePages}</h3>
+          <Typography sx={{ px: 2, py: 1.5, color: 'text.secondary' }} role="status">
+            {texts.pageSearchUnavailable}
+          </Typography>
+        </section>
+      )}
+      {Array.isArray(hits) && hits.length > 0 && (
         <RulePageHits
           hits={hits}
           titlesAbove={shown.size}

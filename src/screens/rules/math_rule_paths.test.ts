@@ -7,7 +7,9 @@ function pathFor(title: string, code: string): string {
   const language = new LanguageProvider(() => new Promise(() => undefined));
   void language.changeLanguage({ languageCode: code }).catch(() => undefined);
   const rules = new MathRuleStateData(language);
-  return calculateAssetPathForMathRule(title, code, rules, { readLanguageProvider: () => language });
+  return calculateAssetPathForMathRule(title, language.languageCode, rules, {
+    readLanguageProvider: () => language,
+  });
 }
 
 describe('rule page paths', () => {
@@ -20,6 +22,9 @@ describe('rule page paths', () => {
     ['Square roots', 'az', ''],
     ['', 'en', ''],
     ['Limit', 'az', 'assethtml/s11-3.htm'],
+    // Any other language is English for the list and the folder alike.
+    ['Square roots', 'tr', 'enassethtml/s8-1.htm'],
+    ['Square roots', '', 'enassethtml/s8-1.htm'],
   ])('"%s" in "%s" opens "%s"', (title, code, path) => {
     expect(pathFor(title, code)).toBe(path);
   });
@@ -34,7 +39,7 @@ describe('rule search', () => {
     expect(found).toHaveLength(6);
     expect(found).toContain('Vectors');
     expect(found).toContain('Adding Vectors Using Components');
-    expect(filterTitles(en, '', 'en')).toHaveLength(147);
+    expect(filterTitles(en, '', 'en')).toEqual(en);
   });
 
   it('pairs İ with i and I with ı in Azerbaijani, and reads ı and i alike', () => {

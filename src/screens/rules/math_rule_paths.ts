@@ -2,11 +2,12 @@ import { MathRuleStateData, type LookupContext } from '../../catalogue/rules_sta
 import { sanitizeRulePath } from '../../catalogue/page_paths';
 import { searchLanguage } from '../../catalogue/search/folding';
 import { matchTitles } from '../../catalogue/search/matching';
+import type { LanguageCode } from '../../settings/language_code';
 
 /** Asset path of the page that explains `title`, or "" when the current language has no such rule. */
 export function calculateAssetPathForMathRule(
   title: string,
-  languageCode: string,
+  languageCode: LanguageCode,
   rules: MathRuleStateData,
   context: LookupContext,
 ): string {

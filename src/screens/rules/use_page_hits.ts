@@ -26,9 +26,13 @@ const loadPageIndex = pageIndexLoader(async (path) => {
 
 type Loaded = { language: SearchLanguage; index?: PreparedIndex; failed?: boolean };
 
+/** What the page search has for a query: its hits, or that its index could not be read. */
+export type PageHits = readonly PageHit[] | 'unavailable';
+
 /**
  * The sections whose text answers the applied query, leaving out the titles
- * already listed; `undefined` while the index the query needs is still loading.
+ * already listed; `undefined` while the index the query needs is still loading,
+ * 'unavailable' while it cannot be read (the next edit tries again).
  * The index is first asked for when the typed text is long enough to search
  * the pages, so that it is ready when the filter applies it.
  */
@@ -37,7 +41,7 @@ export function usePageHits(
   applied: string,
   languageCode: string,
   listed: ReadonlySet<string>,
-): readonly PageHit[] | undefined {
+): PageHits | undefined {
   const language = searchLanguage(languageCode);
   const [loaded, setLoaded] = useState<Loaded | undefined>();
   const wanted = letterCount(foldForSearch(typed, language)) >= pageSearchLetters;
@@ -64,8 +68,8 @@ export function usePageHits(
     const query = parseQuery(applied, language);
     if (query.letters < pageSearchLetters) return [];
     if (loaded?.language !== language) return undefined;
-    // Without its index the search lists the titles alone.
-    if (!loaded.index) return [];
+    // Without its index the search lists the titles alone, and says why there are no hits.
+    if (!loaded.index) return 'unavailable';
     return searchPages(loaded.index, query, listed);
   }, [applied, language, loaded, listed]);
 }

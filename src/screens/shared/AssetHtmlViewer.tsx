@@ -4,6 +4,7 @@ import { assetUrl } from '../../platform/asset_reader';
 import { pageMessage, pageNames } from '../../catalogue/page_protocol';
 import { readCompletePage, sharedFolder } from './page_document';
 import { reportError } from '../../platform/errors';
+import { bridgeReachesFrames } from '../../platform/native_bridge';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { useTextSize } from '../../settings/text_size';
 
@@ -111,7 +112,8 @@ export function AssetHtmlViewer(props: {
       <Box
         component="iframe"
         title={page?.title || texts.a11yPage}
-        sandbox="allow-scripts"
+        // Where the native bridge would reach into the frame, the page's scripts do not run.
+        sandbox={bridgeReachesFrames() ? '' : 'allow-scripts'}
         referrerPolicy="no-referrer"
         src={page ? undefined : 'about:blank'}
         ref={frame}

@@ -1,6 +1,6 @@
 import { reportError } from '../../platform/errors';
 import { shareText } from '../../platform/share_sheet';
-import type { AppLocalizations } from '../../language/gen_l10n/app_localizations';
+import type { AppLocalizations } from '../../language/texts/app_localizations';
 import { toast } from './Toast';
 
 /** Shares a text without waiting; where the text went to the clipboard instead, says so briefly. */

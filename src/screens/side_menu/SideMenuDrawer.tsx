@@ -19,11 +19,10 @@ import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { colors } from '../../ui/colors';
 import { useBackCloses, useNavigator } from '../../ui/navigator/navigator_context';
 import { StateDataToken } from '../../catalogue/state_data';
-import { canonicalLanguageCode, LanguageProviderToken } from '../../language/language_provider';
+import { LanguageProviderToken } from '../../language/language_provider';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { fireAndForget } from '../../platform/errors';
 import { useRead } from '../../platform/providers';
-import { launchUrl } from '../../platform/url_launcher';
 import {
   feedbackMailAddress,
   launchExternalLink,
@@ -31,6 +30,7 @@ import {
   storeListingAddress,
   webSiteAddress,
 } from '../shared/external_links';
+import { launchWithNotice } from '../shared/launch_with_notice';
 import { shareWithNotice } from '../shared/share_with_notice';
 import { themed } from '../../ui/ThemedScope';
 import { TextSizeControl } from './TextSizeControl';
@@ -83,15 +83,12 @@ function SideMenuDrawerContent(props: {
     {
       icon: <LanguageIcon />,
       text: 'Web',
-      action: () =>
-        fireAndForget(() =>
-          launchExternalLink(webSiteAddress(canonicalLanguageCode(readLanguage().appLocale))),
-        ),
+      action: () => fireAndForget(() => launchExternalLink(webSiteAddress(readLanguage().languageCode))),
     },
     {
       icon: <MailOutlineIcon />,
       text: texts.menuMailUs,
-      action: () => fireAndForget(() => launchUrl(feedbackMailAddress(), 'platformDefault')),
+      action: () => fireAndForget(() => launchWithNotice(feedbackMailAddress(), 'platformDefault', texts)),
     },
     {
       icon: <InstagramGlyph />,

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { useSyncExternalStore } from 'react';
+import { useNotifierValue } from '../../platform/use_notifier_value';
 import type { AppNavigator, PageEntry } from './app_navigator';
 import { NavigatorContext, PageContext, type PageInfo } from './navigator_context';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -15,7 +15,7 @@ const PageLayer = memo(function PageLayer(props: {
     () => ({ id: entry.id, isShown: () => navigator.contains(entry.id) }),
     [entry, navigator],
   );
-  const content = useMemo(() => entry.build(), [entry]);
+  const content = useMemo(() => entry.build(entry.arguments), [entry]);
   return (
     <div
       className={depth > 0 ? 'page-layer page-layer-pushed' : 'page-layer'}
@@ -34,16 +34,7 @@ const PageLayer = memo(function PageLayer(props: {
 /** Draws every page of the stack; only the top one is visible and interactive. */
 export function NavigatorView(props: { navigator: AppNavigator }): ReactNode {
   const { navigator } = props;
-  useSyncExternalStore(
-    (onChange) => {
-      navigator.addListener(onChange);
-      return () => navigator.removeListener(onChange);
-    },
-    () => navigator.version,
-    // The first screens are also drawn to static markup when the app is built.
-    () => navigator.version,
-  );
-  const pages = navigator.pages;
+  const pages = useNotifierValue(navigator, (n) => n.pages);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator">

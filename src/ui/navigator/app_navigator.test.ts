@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from './app_navigator';
+import { AppNavigator, type RouteArguments } from './app_navigator';
+import { readStack, writeStack } from './page_records';
 
 const routes = { '/': () => 'lang', '/a': () => 'a', '/b': () => 'b' };
 
@@ -9,7 +10,7 @@ describe('AppNavigator', () => {
     nav.pushReplacement(() => 'home');
     nav.pushNamed('/a');
     nav.pushNamed('/a');
-    expect(nav.pages.map((p) => p.build())).toEqual(['home', 'a', 'a']);
+    expect(nav.pages.map((p) => p.build(p.arguments))).toEqual(['home', 'a', 'a']);
     expect(nav.pop()).toBe(true);
     expect(nav.pop()).toBe(true);
     expect(nav.pop()).toBe(false);
@@ -79,5 +80,70 @@ describe('AppNavigator', () => {
 
   it('refuses a route outside the table', () => {
     expect(() => new AppNavigator(routes).pushNamed('/nowhere')).toThrow('No route named "/nowhere"');
+    expect(() => new AppNavigator(routes).pushNamed('constructor')).toThrow('No route named');
+  });
+
+  it('builds each page with its own arguments, which later pushes do not change', () => {
+    const titled = { '/': () => 'lang', '/t': (args: RouteArguments) => `t:${String(args.title)}` };
+    const nav = new AppNavigator(titled);
+    const args = { title: 'Brain Teaser Collection' };
+    nav.pushNamed('/t', args);
+    args.title = 'Riyazi məntiq';
+    nav.pushNamed('/t', { title: 'Riyazi məntiq' });
+    expect(nav.pages.map((p) => p.build(p.arguments))).toEqual([
+      'lang',
+      't:Brain Teaser Collection',
+      't:Riyazi məntiq',
+    ]);
+  });
+
+  it('writes its stack down and reads it back as the same route names and arguments', () => {
+    const nav = new AppNavigator(routes);
+    nav.pushReplacementNamed('/a');
+    nav.pushNamed('/b', { title: 'Golden Ratio', n: 5, az: false });
+    nav.openOverlay({ pageId: nav.top.id, close: () => undefined });
+    const text = writeStack(nav.records() ?? []);
+
+    const again = new AppNavigator(routes);
+    const followed: number[] = [];
+    again.history = { changed: () => followed.push(again.depth) };
+    expect(again.restore(readStack(text) ?? [])).toBe(true);
+    expect(again.records()).toEqual([
+      { name: '/a', arguments: {} },
+      { name: '/b', arguments: { title: 'Golden Ratio', n: 5, az: false } },
+    ]);
+    expect(followed).toEqual([1]);
+  });
+
+  it('has no record of a stack holding a page built directly', () => {
+    const nav = new AppNavigator(routes);
+    nav.push(() => 'built');
+    expect(nav.records()).toBeUndefined();
+  });
+
+  it.each([
+    ['[]', undefined],
+    ['{"version":1,"pages":[]}', []],
+    ['{"version":2,"pages":[{"name":"/a","arguments":{}}]}', undefined],
+    ['{"version":1,"pages":[{"name":"/a"}]}', undefined],
+    ['{"version":1,"pages":[{"name":"/a","arguments":{"x":{"y":1}}}]}', undefined],
+    ['{"version":1,"pages":[{"name":"/a","arguments":{"x":null}}]}', undefined],
+    ['{"version":1,"pages":[{"name":3,"arguments":{}}]}', undefined],
+    ['not json', undefined],
+  ])('reads %j as %j', (text, pages) => {
+    expect(readStack(text)).toEqual(pages);
+  });
+
+  it('restores nothing from an empty list or one naming a route outside the table', () => {
+    const nav = new AppNavigator(routes);
+    nav.pushNamed('/a');
+    expect(nav.restore([])).toBe(false);
+    expect(
+      nav.restore([
+        { name: '/', arguments: {} },
+        { name: '/gone', arguments: {} },
+      ]),
+    ).toBe(false);
+    expect(nav.records()?.map((r) => r.name)).toEqual(['/', '/a']);
   });
 });

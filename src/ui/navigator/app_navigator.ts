@@ -1,14 +1,29 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../platform/change_notifier';
 
-export type PageBuilder = () => ReactNode;
+/**
+ * What a screen is opened with: plain values (the title tapped, an id), so
+ * that a page of the stack can be written down and read back.
+ */
+export type RouteArguments = Readonly<Record<string, string | number | boolean>>;
+
+export type PageBuilder = (args: RouteArguments) => ReactNode;
 
 export interface PageEntry {
   readonly id: number;
   /** The route name it was pushed under, if any. */
   readonly name: string | undefined;
+  readonly arguments: RouteArguments;
   readonly build: PageBuilder;
 }
+
+/** A page as it is written down: its route name and its arguments. */
+export interface PageRecord {
+  readonly name: string;
+  readonly arguments: RouteArguments;
+}
+
+const noArguments: RouteArguments = Object.freeze({});
 
 /** Told whenever the navigator's depth may have changed (the browser's history follows it). */
 export interface DepthFollower {
@@ -38,7 +53,7 @@ export class AppNavigator extends ChangeNotifier {
     initialRoute = '/',
   ) {
     super();
-    this.stack = [this.entry(initialRoute, this.route(initialRoute))];
+    this.stack = [this.entry(initialRoute, this.route(initialRoute), noArguments)];
   }
 
   get pages(): readonly PageEntry[] {
@@ -62,28 +77,60 @@ export class AppNavigator extends ChangeNotifier {
     return this.stack.some((p) => p.id === id);
   }
 
-  pushNamed(name: string): void {
-    this.push(this.route(name), name);
+  pushNamed(name: string, args: RouteArguments = noArguments): void {
+    this.pushEntry(this.entry(name, this.route(name), args));
   }
 
-  push(build: PageBuilder, name?: string): void {
-    this.stack = [...this.stack, this.entry(name, build)];
+  /** Pushes a page built directly; it has no route name, so it cannot be written down. */
+  push(build: PageBuilder): void {
+    this.pushEntry(this.entry(undefined, build, noArguments));
+  }
+
+  private pushEntry(entry: PageEntry): void {
+    this.stack = [...this.stack, entry];
     this.notifyListeners();
     this.history?.changed();
   }
 
   /** Replaces the top page with the named route; the stack keeps its length. */
-  pushReplacementNamed(name: string): void {
-    this.replaceTop(this.route(name), name);
+  pushReplacementNamed(name: string, args: RouteArguments = noArguments): void {
+    this.replaceTop(this.entry(name, this.route(name), args));
   }
 
   /** Replaces the top page with a new one; the stack keeps its length. */
   pushReplacement(build: PageBuilder): void {
-    this.replaceTop(build, undefined);
+    this.replaceTop(this.entry(undefined, build, noArguments));
   }
 
-  private replaceTop(build: PageBuilder, name: string | undefined): void {
-    this.stack = [...this.stack.slice(0, -1), this.entry(name, build)];
+  /**
+   * The stack as route names and arguments, bottom first; undefined when a
+   * page on it was built directly and so has no name to be rebuilt from.
+   */
+  records(): PageRecord[] | undefined {
+    const records: PageRecord[] = [];
+    for (const page of this.stack) {
+      if (page.name === undefined) return undefined;
+      records.push({ name: page.name, arguments: page.arguments });
+    }
+    return records;
+  }
+
+  /**
+   * Puts back a stack written down by `records`, as new pages (overlays are
+   * not kept). Answers false and changes nothing when the list is empty or
+   * names a route outside the table.
+   */
+  restore(records: readonly PageRecord[]): boolean {
+    if (records.length === 0 || records.some((r) => !Object.hasOwn(this.routes, r.name))) return false;
+    this.stack = records.map((r) => this.entry(r.name, this.route(r.name), r.arguments));
+    this.dropOrphanOverlays();
+    this.notifyListeners();
+    this.history?.changed();
+    return true;
+  }
+
+  private replaceTop(entry: PageEntry): void {
+    this.stack = [...this.stack.slice(0, -1), entry];
     this.dropOrphanOverlays();
     this.notifyListeners();
     this.history?.changed();
@@ -144,12 +191,13 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   private route(name: string): PageBuilder {
-    const build = this.routes[name];
+    const build = Object.hasOwn(this.routes, name) ? this.routes[name] : undefined;
     if (!build) throw new Error(`No route named "${name}"`);
     return build;
   }
 
-  private entry(name: string | undefined, build: PageBuilder): PageEntry {
-    return { id: this.nextId++, name, build };
+  private entry(name: string | undefined, build: PageBuilder, args: RouteArguments): PageEntry {
+    const own = args === noArguments ? args : Object.freeze({ ...args });
+    return { id: this.nextId++, name, arguments: own, build };
   }
 }

@@ -1,6 +1,9 @@
+import type { PuzzleListName } from '../puzzle_sets';
+
 // How each list of the puzzle bank stores its texts: whether they carry
 // their number, and the blanks before and after them. The few items whose
 // blanks differ are listed by number; the bank and its tests both read this.
+// A list not named here is stored in the plain form.
 
 /** How the texts of one list are stored: number prefix and the blanks around them. */
 export interface ListForm {
@@ -11,7 +14,7 @@ export interface ListForm {
   readonly exceptions?: Readonly<Record<number, { readonly lead?: string; readonly trail?: string }>>;
 }
 
-export const puzzleListForms = {
+export const puzzleListForms: Readonly<Partial<Record<PuzzleListName, ListForm>>> = {
   brainTeasersAz: { numbered: false, lead: '', trail: '', exceptions: { 36: { trail: ' ' } } },
   brainTeaserAnswersAz: {
     numbered: false,
@@ -63,4 +66,11 @@ export const puzzleListForms = {
       42: { trail: ' ' },
     },
   },
-} satisfies Record<string, ListForm>;
+};
+
+/** The number prefix and the text, nothing around it. */
+const plainListForm: ListForm = { numbered: true, lead: '', trail: '' };
+
+export function listFormOf(name: PuzzleListName): ListForm {
+  return puzzleListForms[name] ?? plainListForm;
+}

@@ -31,4 +31,9 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly pageTextSize = 'Mətn ölçüsü';
   readonly pageTextSmaller = 'Mətni kiçilt';
   readonly pageTextLarger = 'Mətni böyüt';
+  readonly pageSearchUnavailable = 'Səhifələrdə axtarış hazırda mümkün deyil';
+  readonly noAppToOpen = 'Bu cihazda onu aça biləcək tətbiq yoxdur';
+  readonly newVersionReady = 'Yeni versiya hazırdır';
+  readonly reload = 'Yenidən yüklə';
+  readonly appDidNotStart = 'Kalvora başlaya bilmədi.';
 }

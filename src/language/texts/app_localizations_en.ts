@@ -31,4 +31,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pageTextSize = 'Text size';
   readonly pageTextSmaller = 'Smaller text';
   readonly pageTextLarger = 'Larger text';
+  readonly pageSearchUnavailable = 'Page search is unavailable right now';
+  readonly noAppToOpen = 'No app on this device can open it';
+  readonly newVersionReady = 'A new version is ready';
+  readonly reload = 'Reload';
+  readonly appDidNotStart = 'Kalvora could not start.';
 }

@@ -39,6 +39,15 @@ export interface AppLocalizations {
   readonly pageTextSize: string;
   readonly pageTextSmaller: string;
   readonly pageTextLarger: string;
+  /** The page-hits group's line when the pages' search index could not be read. */
+  readonly pageSearchUnavailable: string;
+  /** The notice when no app on the device takes an address (a mail address without a mail app). */
+  readonly noAppToOpen: string;
+  /** The notice once a new version of the app has been installed in the background. */
+  readonly newVersionReady: string;
+  readonly reload: string;
+  /** Shown by index.html when the app's code did not start. */
+  readonly appDidNotStart: string;
 }
 
 /** Raised for a locale the text sets do not cover. */
@@ -60,7 +69,7 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   }
   throw new FrameworkError(
     `AppLocalizations.delegate failed to load unsupported locale "${locale.languageCode}". ` +
-      'This is likely an issue with the configuration of the localization generator; please report it with the configuration that was used.',
+      'The app has texts for "en" and "az" only; resolve the language before looking its texts up.',
   );
 }
 

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { MathRuleStateData, MathRuleStateDataToken } from '../catalogue/rules_state_data';
+import { StateData, StateDataToken } from '../catalogue/state_data';
+import { LanguageProviderToken, type LanguageProvider } from '../language/language_provider';
+import { FactoryProvider, ValueProvider } from '../platform/providers';
+import { TextSizeSettingToken, type TextSizeSetting } from '../settings/text_size';
+
+/** The shared objects of one run, as start-up creates them. */
+export interface AppState {
+  readonly languageProvider: LanguageProvider;
+  readonly mathRuleStateData: MathRuleStateData;
+  readonly textSize: TextSizeSetting;
+}
+
+/**
+ * The shared state above the root, outermost first: StateData (created at its
+ * first lookup), MathRuleStateData, LanguageProvider, then the settings.
+ */
+export function AppProviders(props: { state: AppState; children: ReactNode }): ReactNode {
+  const { languageProvider, mathRuleStateData, textSize } = props.state;
+  return (
+    <FactoryProvider token={StateDataToken} create={() => new StateData()}>
+      <ValueProvider token={MathRuleStateDataToken} value={mathRuleStateData}>
+        <ValueProvider token={LanguageProviderToken} value={languageProvider}>
+          <ValueProvider token={TextSizeSettingToken} value={textSize}>
+            {props.children}
+          </ValueProvider>
+        </ValueProvider>
+      </ValueProvider>
+    </FactoryProvider>
+  );
+}

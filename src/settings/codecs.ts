@@ -1,0 +1,49 @@
+// How a stored setting is written as text and read back. A codec's `decode`
+// answers undefined for a text it cannot read; the setting then holds its
+// default (see stored_setting.ts), and the text stays stored until the next write.
+
+export interface Codec<T> {
+  encode(value: T): string;
+  decode(text: string): T | undefined;
+}
+
+/** Any text, as it is. */
+export const textCodec: Codec<string> = {
+  encode: (value) => value,
+  decode: (text) => text,
+};
+
+/** A decimal number from `min` to `max`; anything else (exponents, signs, words) is unreadable. */
+export function numberCodec(min: number, max: number): Codec<number> {
+  return {
+    encode: (value) => String(value),
+    decode: (text) => {
+      if (!/^\s*\d+(\.\d+)?\s*$/.test(text)) return undefined;
+      const n = Number(text);
+      return n >= min && n <= max ? n : undefined;
+    },
+  };
+}
+
+/**
+ * A list written as JSON with the version of its item format:
+ * `{"version":1,"items":[…]}`. Text that is no such object, or of another
+ * version, is unreadable; items that fail `isItem` are dropped, the rest kept.
+ */
+export function jsonListCodec<T>(version: number, isItem: (item: unknown) => item is T): Codec<readonly T[]> {
+  return {
+    encode: (items) => JSON.stringify({ version, items }),
+    decode: (text) => {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        return undefined;
+      }
+      if (typeof parsed !== 'object' || parsed === null) return undefined;
+      const record = parsed as { version?: unknown; items?: unknown };
+      if (record.version !== version || !Array.isArray(record.items)) return undefined;
+      return Object.freeze(record.items.filter(isItem));
+    },
+  };
+}

@@ -1,0 +1,34 @@
+import { jsonListCodec, numberCodec, type Codec } from './codecs';
+import { languageCodec, type LanguageCode } from './language_code';
+
+// Every value the app keeps between runs: its key in the store, how it is
+// written and read, and the value it has when nothing readable is stored.
+// A stored text the codec cannot read means the default; it is left in the
+// store as it is until the setting is next written.
+
+export interface SettingRow<T> {
+  readonly key: string;
+  readonly codec: Codec<T>;
+  readonly fallback: T;
+}
+
+function row<T>(key: string, codec: Codec<T>, fallback: T): SettingRow<T> {
+  return { key, codec, fallback };
+}
+
+/** The sizes the text size control steps through, in percent of the pages' own text size. */
+export const textSizeSteps: readonly number[] = [85, 100, 115, 130, 145, 160];
+
+/** A list of plain texts (page ids, titles); a list row is `row(key, textList, [])`. */
+export const textList = jsonListCodec(1, (item): item is string => typeof item === 'string');
+
+export const settingsTable = {
+  /** The chosen language; absent until a language has been picked once. */
+  appLocale: row<LanguageCode>('appLocale', languageCodec, 'en'),
+  /** The pages' text size in percent, between the smallest and largest step. */
+  pageTextSize: row(
+    'pageTextSize',
+    numberCodec(textSizeSteps[0], textSizeSteps[textSizeSteps.length - 1]),
+    100,
+  ),
+} as const;
