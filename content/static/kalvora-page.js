@@ -10,6 +10,8 @@
 //   follow them would load that folder instead of moving within the page.
 // - Takes the viewer's messages (from the app's window): a new text size is
 //   applied in place, keeping the text at the top of the frame where it was.
+// - Tells the app's window how far the page is scrolled, once a frame at most,
+//   so that on a short window the app's bars can make room while reading.
 // Only this frame's own scroll position is set, never an ancestor's.
 (function () {
   'use strict';
@@ -227,6 +229,22 @@
       if (Object.prototype.hasOwnProperty.call(handlers, key)) handlers[key](event.data[key]);
     });
   });
+
+  var told = false;
+  window.addEventListener(
+    'scroll',
+    function () {
+      if (told || window.parent === window) return;
+      told = true;
+      requestAnimationFrame(function () {
+        told = false;
+        var report = {};
+        report[protocol.events.scroll] = scroller.scrollTop;
+        window.parent.postMessage(report, '*');
+      });
+    },
+    { passive: true },
+  );
 
   document.addEventListener('click', function (event) {
     if (event.defaultPrevented || event.button !== 0) return;

@@ -3,16 +3,17 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildPageScript, scriptHashSource, sheetProtocolProblems, unlistedScripts } from './page_script';
-import { pageMessages, pageNames } from '../../src/catalogue/page_protocol';
+import { pageEvents, pageMessages, pageNames } from '../../src/catalogue/page_protocol';
 
 const staticDir = join(import.meta.dirname, '../../content/static');
 
 describe('the page script as packaged', () => {
-  it("carries the app's names and every message kind's key", () => {
+  it("carries the app's names and every message and event kind's key", () => {
     const script = buildPageScript(readFileSync(join(staticDir, 'kalvora-page.js'), 'utf8'));
     expect(script).not.toContain('__PAGE_PROTOCOL__');
     expect(script).toContain(JSON.stringify(pageNames.sectionMeta));
-    for (const m of Object.values(pageMessages)) expect(script).toContain(JSON.stringify(m.key));
+    for (const m of [...Object.values(pageMessages), ...Object.values(pageEvents)])
+      expect(script).toContain(JSON.stringify(m.key));
   });
 
   it.each([

@@ -6,7 +6,8 @@
  *
  * A message from the app to a page is one object with one key per message
  * kind; adding a kind is one entry in `pageMessages` (and its handler in the
- * page script, under the same name).
+ * page script, under the same name). What a page tells the app travels the
+ * same way, its kinds in `pageEvents`.
  */
 
 /** A message kind: the key it travels under, and (for the app's type checks) its value. */
@@ -25,6 +26,14 @@ export const pageMessages = {
 } as const;
 
 export type PageMessageKind = keyof typeof pageMessages;
+
+/** What the page script posts to the app's window. */
+export const pageEvents = {
+  /** How far the page is scrolled, in CSS pixels; at most once a frame. */
+  scroll: message<number>('kalvoraPageScroll'),
+} as const;
+
+export type PageEventKind = keyof typeof pageEvents;
 
 /** The shared files of the pages' folder that every page links. */
 export const pageFiles = {
@@ -64,9 +73,22 @@ export function pageMessage<K extends PageMessageKind>(
 export function pageProtocolForScript(): {
   names: typeof pageNames;
   messages: Record<PageMessageKind, string>;
+  events: Record<PageEventKind, string>;
 } {
-  const messages = Object.fromEntries(Object.entries(pageMessages).map(([kind, m]) => [kind, m.key]));
-  return { names: pageNames, messages: messages as Record<PageMessageKind, string> };
+  const keys = (table: Record<string, PageMessage<unknown>>) =>
+    Object.fromEntries(Object.entries(table).map(([kind, m]) => [kind, m.key]));
+  return {
+    names: pageNames,
+    messages: keys(pageMessages) as Record<PageMessageKind, string>,
+    events: keys(pageEvents) as Record<PageEventKind, string>,
+  };
+}
+
+/** The value of one event in a message from a page, if the message carries it. */
+export function pageEventValue(data: unknown, kind: PageEventKind): unknown {
+  return typeof data === 'object' && data !== null
+    ? (data as Record<string, unknown>)[pageEvents[kind].key]
+    : undefined;
 }
 
 /** The names the page style sheet must use, each with what it is for. */

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { useAppLocalizations } from '../language/localizations_context';
 import { themeFor } from './theme';
+import './ThemedScope.css';
 
 /**
  * The theme for the material components below it, in the language of the

@@ -134,7 +134,9 @@ describe('reading and moving without a pointer', () => {
     await page.getByRole('button', { name: 'Math Characters Party' }).focus();
     await page.keyboard.press('Enter');
     await topPage(page).getByRole('heading', { name: 'Math Characters Party' }).waitFor();
-    await page.keyboard.press('Tab');
+    // The opened screen's heading has the focus; the back button stands before it.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
+    await page.keyboard.press('Shift+Tab');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Back');
     await page.keyboard.press('Enter');
     await page.getByRole('radio', { name: 'Fun Math Tales' }).waitFor();

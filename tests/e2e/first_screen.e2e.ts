@@ -23,9 +23,14 @@ function holdAppCode(): { prepare: (context: BrowserContext) => Promise<void>; r
   };
 }
 
-/** Waits for the fonts, then starts counting layout shifts afresh. */
+/**
+ * Waits for the fonts the first screen uses, then starts counting layout
+ * shifts afresh. Its faces are asked for only when it is first laid out, so
+ * a frame comes first: `fonts.ready` before it has nothing to wait for.
+ */
 async function settleBeforeTakeover(page: Page): Promise<void> {
   await page.evaluate(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     await document.fonts.ready;
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     (window as unknown as { __shifts: number }).__shifts = 0;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MathRuleStateData } from '../rules_state_data';
-import { closestTitle, editDistance, infixDistance } from './edit_distance';
+import { closestTitle, editDistance, infixDistance, offerBound } from './edit_distance';
 
 describe('editDistance', () => {
   it.each([
@@ -44,6 +44,38 @@ describe('closestTitle', () => {
     ['az', 'trapesya', 'Trapesiya'],
   ] as const)('in "%s", "%s" is closest to "%s"', (language, typed, title) => {
     expect(closestTitle(language === 'az' ? az : en, typed, language)).toBe(title);
+  });
+
+  it.each([
+    // Words of the other language, or of nothing: no title is close enough to offer.
+    ['en', 'kokler'],
+    ['en', 'tenlik'],
+    ['en', 'üçbucaq'],
+    ['en', 'qwertyuiop'],
+    ['en', 'zzz'],
+    ['az', 'pythagoras'],
+    ['az', 'logarithm'],
+  ] as const)('in "%s", "%s" is offered nothing', (language, typed) => {
+    expect(closestTitle(language === 'az' ? az : en, typed, language)).toBeUndefined();
+  });
+
+  it.each([
+    ['en', 'pythagorus', 'The Pythagorean Theorem'],
+    ['en', 'sqare roots', 'Square roots'],
+    ['en', 'logaritmic equations', 'Logarithmic equations'],
+    ['az', 'kvadrat kokler', 'Kvadrat köklər'],
+  ] as const)('in "%s", the slip "%s" is still offered "%s"', (language, typed, title) => {
+    expect(closestTitle(language === 'az' ? az : en, typed, language)).toBe(title);
+  });
+
+  it.each([
+    ['abc', 0],
+    ['abcd', 1],
+    ['a b c d', 1],
+    ['logaritm', 2],
+    ['trigonometry', 3],
+  ])('lets "%s" be %i edits from a title', (typed, edits) => {
+    expect(offerBound(typed)).toBe(edits);
   });
 
   it('offers nothing for a query without letters or digits', () => {

@@ -30,9 +30,19 @@ export function infixDistance(needle: string, text: string): number {
 }
 
 /**
+ * Most edits between a query and a part of a title for the title to be
+ * offered: one for every four letters and digits typed, so that a slip in a
+ * long word is forgiven but a short word of another language offers nothing.
+ */
+export function offerBound(query: string): number {
+  return Math.floor(letterCount(query) / 4);
+}
+
+/**
  * The title closest to `typed` after folding: fewest edits to a part of the
- * title, then to the whole title, then the earlier in the list. None for a
- * query without letters or digits.
+ * title, then to the whole title, then the earlier in the list; none when
+ * even the closest is more edits away than `offerBound` allows, and none for
+ * a query without letters or digits.
  */
 export function closestTitle(
   titles: readonly string[],
@@ -50,5 +60,5 @@ export function closestTitle(
     const whole = editDistance(query, folded);
     if (!best || part < best.part || whole < best.whole) best = { title, part, whole };
   }
-  return best?.title;
+  return best !== undefined && best.part <= offerBound(query) ? best.title : undefined;
 }

@@ -1,8 +1,14 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { MathRuleStateData } from '../rules_state_data';
 import type { SearchLanguage } from './folding';
+import { loadEnglishStemmer } from './english_stems';
 import { matchTitles, parseQuery } from './matching';
+
+// The rule list loads the stemmer as it opens.
+beforeAll(async () => {
+  await loadEnglishStemmer();
+});
 
 const lists: Record<SearchLanguage, readonly string[]> = {
   az: MathRuleStateData.mathrules,
@@ -26,6 +32,17 @@ describe('matchTitles', () => {
     ['en', 'VECTOR', ['Vectors', 'Adding Vectors Using Components', 'Collinear vectors']],
     ['en', 'inequality', ['Inequalities', 'Quadratic inequalities', 'Irrational inequalities']],
     ['en', 'polyhedra', ['Polyhedron', 'Regular polyhedra']],
+    ['en', 'Pythagoras', ['The Pythagorean Theorem']],
+    [
+      'en',
+      'trigonometry',
+      [
+        'Right triangle and trigonometric ratios',
+        'Basic trigonometric identities',
+        'Trigonometric equations',
+      ],
+    ],
+    ['en', 'vectors', ['Vector coordinates and length', 'Vectors', 'Collinear vectors']],
     ['en', 'area triangle', ['Area of a triangle']],
     ['en', 'y x', ['The function y=sin x and its graph', 'The power function y=x^n with natural exponent']],
     ['en', 'a area', ['Area of a triangle', 'Area of a circle and a sector']],

@@ -1,7 +1,8 @@
 // Whether a text answers a query: it holds the query as typed (after folding),
 // or every typed word finds a form of itself among the text's words.
+import { stemOf, stemsAgree } from './english_stems';
 import { foldForSearch, letterCount, wordsOf, type SearchLanguage } from './folding';
-import { wordPrefixes } from './word_forms';
+import { typedWord, type TypedWord } from './word_forms';
 
 export interface Query {
   readonly language: SearchLanguage;
@@ -9,8 +10,8 @@ export interface Query {
   readonly folded: string;
   /** The query folded, trimmed, each run of blanks one space: a page text holding it matches. */
   readonly phrase: string;
-  /** For each typed word, the beginnings of the text words that are forms of it. */
-  readonly words: readonly (readonly string[])[];
+  /** Each typed word, with what finds its forms among the text words. */
+  readonly words: readonly TypedWord[];
   /** Letters and digits typed: queries of one or two search the titles only. */
   readonly letters: number;
 }
@@ -21,7 +22,7 @@ export function parseQuery(typed: string, language: SearchLanguage): Query {
     language,
     folded,
     phrase: folded.trim().replace(/\s+/g, ' '),
-    words: [...new Set(wordsOf(folded))].map((w) => wordPrefixes(w, language)),
+    words: [...new Set(wordsOf(folded))].map((w) => typedWord(w, language)),
     letters: letterCount(folded),
   };
 }
@@ -31,15 +32,21 @@ export function isForm(word: string, prefix: string): boolean {
   return word.startsWith(prefix) && (prefix.length > 1 || word.length === 1);
 }
 
-/** Whether one of `words` starts with one of `prefixes`. */
-export function hasForm(words: readonly string[], prefixes: readonly string[]): boolean {
-  return words.some((w) => prefixes.some((p) => isForm(w, p)));
+/** Whether a text word is a form of the typed word: it starts with one of its beginnings, or its stem agrees. */
+export function isFormOf(word: string, typed: TypedWord): boolean {
+  if (typed.prefixes.some((p) => isForm(word, p))) return true;
+  return typed.stem !== undefined && stemsAgree(stemOf(word, typed.stem.of), typed.stem.stem);
+}
+
+/** Whether one of `words` is a form of the typed word. */
+export function hasForm(words: readonly string[], typed: TypedWord): boolean {
+  return words.some((w) => isFormOf(w, typed));
 }
 
 /** Whether a title (folded, with its folded words) answers the query. */
 export function titleMatches(folded: string, words: readonly string[], query: Query): boolean {
   if (folded.includes(query.folded)) return true;
-  return query.words.length > 0 && query.words.every((prefixes) => hasForm(words, prefixes));
+  return query.words.length > 0 && query.words.every((typed) => hasForm(words, typed));
 }
 
 interface FoldedTitles {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadEnglishStemmer } from './english_stems';
 import { parseQuery } from './matching';
 import { parsePageIndex, prepareIndex, searchPages, type PageIndexFile } from './page_index';
 
@@ -82,4 +83,51 @@ describe('parsePageIndex', () => {
       expect(() => parsePageIndex(text)).toThrow();
     },
   );
+});
+
+describe('searchPages in English, by stems', () => {
+  // Sections of real English rule pages, shortened.
+  const en = prepareIndex(
+    {
+      sections: [
+        [
+          'The Pythagorean Theorem',
+          'In a right triangle the square of the hypotenuse equals the sum of the squares of the legs: the Pythagorean theorem.',
+        ],
+        [
+          'Basic trigonometric identities',
+          'The trigonometric functions of one angle are tied by identities.',
+        ],
+        ['Integral', 'The integral of a function over an interval is the area under its graph.'],
+        ['Integers', 'The integers are the whole numbers and their opposites.'],
+      ],
+    },
+    'en',
+  );
+  const found = (typed: string) => searchPages(en, parseQuery(typed, 'en'), none).map((h) => h.title);
+
+  beforeAll(async () => {
+    await loadEnglishStemmer();
+  });
+
+  it.each([
+    ['Pythagoras', ['The Pythagorean Theorem']],
+    ['trigonometry', ['Basic trigonometric identities']],
+    ['identity', ['Basic trigonometric identities']],
+    ['hypotenuses', ['The Pythagorean Theorem']],
+    ['integer', ['Integers']],
+    ['integrals', ['Integral']],
+  ])('"%s" finds %j', (typed, expected) => {
+    expect(found(typed)).toEqual(expected);
+  });
+
+  it('marks the forms the stems found in the snippet', () => {
+    const [hit] = searchPages(en, parseQuery('trigonometry identity', 'en'), none);
+    expect(
+      hit
+        .snippet()
+        .filter((p) => p.marked)
+        .map((p) => p.text),
+    ).toEqual(['trigonometric', 'identities']);
+  });
 });

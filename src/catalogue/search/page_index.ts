@@ -1,7 +1,8 @@
 // The index of what the rule pages say, section by section: built with the
 // pages, one file per language, and searched here.
 import { foldForSearch, wordsOf, type SearchLanguage } from './folding';
-import { isForm, type Query } from './matching';
+import { isFormOf, type Query } from './matching';
+import type { TypedWord } from './word_forms';
 import { foundRanges, snippet, type SnippetPart } from './snippets';
 
 /** The index file: each section of every rule page, as its heading (the rule title) and its plain text. */
@@ -90,12 +91,19 @@ function lowerBound(words: readonly string[], word: string): number {
   return lo;
 }
 
-/** Sections holding a word that starts with one of `prefixes`. */
-function sectionsWithForm(index: PreparedIndex, prefixes: readonly string[]): Set<number> {
+/**
+ * Sections holding a form of the typed word. Every form starts with one of
+ * its beginnings or with its stem's key, so only the words of the sorted
+ * vocabulary from there on are read.
+ */
+function sectionsWithForm(index: PreparedIndex, typed: TypedWord): Set<number> {
   const found = new Set<number>();
-  for (const prefix of prefixes) {
-    for (let i = lowerBound(index.vocabulary, prefix); i < index.vocabulary.length; i++) {
-      if (!isForm(index.vocabulary[i], prefix)) break;
+  const starts = typed.stem ? [...typed.prefixes, typed.stem.key] : typed.prefixes;
+  for (const start of starts) {
+    for (let i = lowerBound(index.vocabulary, start); i < index.vocabulary.length; i++) {
+      const word = index.vocabulary[i];
+      if (!word.startsWith(start)) break;
+      if (!isFormOf(word, typed)) continue;
       for (const section of index.postings[i]) found.add(section);
     }
   }
@@ -112,8 +120,8 @@ export const pageSearchLetters = 3;
 export function searchPages(index: PreparedIndex, query: Query, skip: ReadonlySet<string>): PageHit[] {
   if (query.letters < pageSearchLetters) return [];
   let byWords: Set<number> | undefined;
-  for (const prefixes of query.words) {
-    const holding = sectionsWithForm(index, prefixes);
+  for (const typed of query.words) {
+    const holding = sectionsWithForm(index, typed);
     byWords = byWords ? new Set([...byWords].filter((s) => holding.has(s))) : holding;
   }
   const hits: PageHit[] = [];

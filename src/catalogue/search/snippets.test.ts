@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadEnglishStemmer } from './english_stems';
 import { foldForSearch, type SearchLanguage } from './folding';
 import { parseQuery } from './matching';
 import { firstFound, foundRanges, snippet, type SnippetPart } from './snippets';
@@ -57,6 +58,25 @@ describe('snippet', () => {
     const parts = cut("Heron's formula", 'eron', 'en');
     expect(marked(parts)).toEqual(['eron']);
     expect(joined(parts)).toBe("Heron's formula");
+  });
+});
+
+describe('English forms by their stems', () => {
+  beforeAll(async () => {
+    await loadEnglishStemmer();
+  });
+
+  it('starts at the first form of the typed word and marks each one', () => {
+    const text =
+      'A long first line that says nothing at all about it, then more words.\nThe Pythagorean theorem; Pythagoras proved it.';
+    const parts = cut(text, 'pythagoras', 'en');
+    expect(joined(parts)).toMatch(/^…The Pythagorean theorem/);
+    expect(marked(parts)).toEqual(['Pythagorean', 'Pythagoras']);
+  });
+
+  it('finds an irregular plural from its singular', () => {
+    const text = foldForSearch('A cube has eight vertices.', 'en');
+    expect(firstFound(text, parseQuery('vertex', 'en'))).toEqual([17, 25]);
   });
 });
 

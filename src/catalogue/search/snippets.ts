@@ -1,7 +1,8 @@
 // A short piece of a section's text around what a query found, with the
 // found words marked.
 import { wordScanner } from './folding';
-import { hasForm, isForm, type Query } from './matching';
+import { isFormOf, type Query } from './matching';
+import type { TypedWord } from './word_forms';
 
 export interface SnippetPart {
   readonly text: string;
@@ -10,7 +11,7 @@ export interface SnippetPart {
 
 type Range = readonly [start: number, end: number];
 
-const answers = (word: string, query: Query) => query.words.some((prefixes) => hasForm([word], prefixes));
+const answers = (word: string, query: Query) => query.words.some((typed) => isFormOf(word, typed));
 
 /**
  * Ranges of `folded` (a text folded for search) that answer the query, in
@@ -58,18 +59,33 @@ export function firstFound(folded: string, query: Query): Range | undefined {
   const phraseAt = query.phrase === '' ? -1 : folded.indexOf(query.phrase);
   let best: Range | undefined = phraseAt < 0 ? undefined : [phraseAt, phraseAt + query.phrase.length];
   // Each beginning found with indexOf, far faster than reading the words one by one.
-  for (const prefix of query.words.flat()) {
-    for (
-      let at = folded.indexOf(prefix);
-      at >= 0 && (!best || at <= best[0]);
-      at = folded.indexOf(prefix, at + 1)
-    ) {
-      if (!startsWord(folded, at)) continue;
-      const end = wordEnd(folded, at);
-      if (!isForm(folded.slice(at, end), prefix)) continue;
-      if (!best || at < best[0] || end > best[1]) best = [at, end];
-      break;
-    }
+  for (const typed of query.words) {
+    for (const start of beginnings(typed)) best = firstWordAt(folded, start, typed, best);
+  }
+  return best;
+}
+
+/** What every form of the typed word begins with: its beginnings, and the key of its stem. */
+function beginnings(typed: TypedWord): readonly string[] {
+  return typed.stem ? [...typed.prefixes, typed.stem.key] : typed.prefixes;
+}
+
+/** The first word from a place where `start` occurs that is a form of `typed`, if before `best`. */
+function firstWordAt(
+  folded: string,
+  start: string,
+  typed: TypedWord,
+  best: Range | undefined,
+): Range | undefined {
+  for (
+    let at = folded.indexOf(start);
+    at >= 0 && (!best || at <= best[0]);
+    at = folded.indexOf(start, at + 1)
+  ) {
+    if (!startsWord(folded, at)) continue;
+    const end = wordEnd(folded, at);
+    if (!isFormOf(folded.slice(at, end), typed)) continue;
+    return !best || at < best[0] || end > best[1] ? [at, end] : best;
   }
   return best;
 }

@@ -1,12 +1,36 @@
-// Other forms of a typed word, without a dictionary: the beginnings a word of
-// the text may start with to count as a form of it. Words come folded (see
-// folding.ts): ı and i are both "i", ü and u both "u", ə is "e", ğ is "g".
+// Other forms of a typed word: for Azerbaijani, without a dictionary, the
+// beginnings a word of the text may start with to count as a form of it; for
+// English, besides the word's own beginning, the words with the same stem.
+// Words come folded (see folding.ts): ı and i are both "i", ü and u both "u",
+// ə is "e", ğ is "g".
 import type { SearchLanguage } from './folding';
+import { englishStemmer, stemKey, stemOf, type Stemmer } from './english_stems';
+
+/** A typed word, ready to tell the text words that are forms of it. */
+export interface TypedWord {
+  /** Beginnings that make a text word a form of the typed word; the typed word itself is always one. */
+  readonly prefixes: readonly string[];
+  /** English, once the stemmer is in: a text word whose stem agrees is a form too. */
+  readonly stem?: {
+    readonly stem: string;
+    /** A beginning of every word whose stem agrees (see `stemKey`). */
+    readonly key: string;
+    readonly of: Stemmer;
+  };
+}
+
+/** The typed word (folded) with what finds its forms in `language`. */
+export function typedWord(word: string, language: SearchLanguage): TypedWord {
+  if (language === 'az') return { prefixes: wordPrefixes(word, language) };
+  const stemmer = englishStemmer();
+  if (!stemmer) return { prefixes: [word] };
+  const stem = stemOf(word, stemmer);
+  return { prefixes: [word], stem: { stem, key: stemKey(stem), of: stemmer } };
+}
 
 /** The beginnings that make a text word a form of `word`; `word` itself is always one. */
 export function wordPrefixes(word: string, language: SearchLanguage): string[] {
-  const found = language === 'az' ? azerbaijaniPrefixes(word) : englishPrefixes(word);
-  return [...new Set(found)];
+  return language === 'az' ? [...new Set(azerbaijaniPrefixes(word))] : [word];
 }
 
 // Azerbaijani adds its endings to a stem: plural, then possessive, then case.
@@ -56,26 +80,5 @@ function azerbaijaniPrefixes(word: string): string[] {
   // Typed with an ending: the stem it was added to, and that stem's alternation.
   const ending = azerbaijaniEndings.find((e) => word.endsWith(e) && word.length - e.length >= shortestStem);
   if (ending) found.push(...alternations(word.slice(0, -ending.length)));
-  return found;
-}
-
-// English: a plural finds its singular and back.
-function englishPrefixes(word: string): string[] {
-  const found = [word];
-  const drop = (n: number) => word.slice(0, word.length - n);
-  if (word.length < 3) return found;
-  if (/[^aeiou]ies$/.test(word)) found.push(`${drop(3)}y`); // inequalities → inequality
-  if (/[^aeiou]y$/.test(word)) found.push(`${drop(1)}ies`); // inequality → inequalities
-  if (/ices$/.test(word)) found.push(`${drop(4)}ix`, `${drop(4)}ex`); // vertices → vertex
-  if (/[ie]x$/.test(word)) found.push(`${drop(2)}ices`); // matrix → matrices
-  if (/(s|x|z|ch|sh)es$/.test(word)) found.push(drop(2)); // boxes → box
-  if (/es$/.test(word)) found.push(`${drop(2)}is`); // axes → axis
-  if (/is$/.test(word)) found.push(`${drop(2)}es`); // axis → axes
-  if (/[^siu']s$/.test(word) && word.length >= 4) found.push(drop(1)); // vectors → vector
-  if (/us$/.test(word)) found.push(`${drop(2)}i`); // radius → radii
-  if (/ii$/.test(word)) found.push(`${drop(1)}us`); // radii → radius
-  if (/on$/.test(word)) found.push(`${drop(2)}a`); // polyhedron → polyhedra
-  if (/[^aeiou]a$/.test(word) && word.length >= 5) found.push(`${drop(1)}on`); // polyhedra → polyhedron
-  if (/ae$/.test(word)) found.push(drop(1)); // formulae → formula
   return found;
 }

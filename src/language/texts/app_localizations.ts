@@ -28,6 +28,8 @@ export interface AppLocalizations {
   readonly a11ySearchRules: string;
   readonly a11yPage: string;
   readonly a11ySections: string;
+  /** The name of a loading placeholder, the one thing it tells a screen reader. */
+  readonly a11yLoading: string;
   readonly copiedToClipboard: string;
   readonly noRulesFound: string;
   /** Heading of the rule list's second group: the sections whose text answers the search. */

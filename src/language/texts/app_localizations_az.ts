@@ -23,6 +23,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly a11ySearchRules = 'Qaydalarda axtar';
   readonly a11yPage = 'Səhifə';
   readonly a11ySections = 'Bölmələr';
+  readonly a11yLoading = 'Yüklənir';
   readonly copiedToClipboard = 'Mətn kopyalandı';
   readonly noRulesFound = 'Uyğun qayda tapılmadı';
   readonly searchInThePages = 'Səhifələrdə';

@@ -23,6 +23,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11ySearchRules = 'Search the rules';
   readonly a11yPage = 'Page';
   readonly a11ySections = 'Sections';
+  readonly a11yLoading = 'Loading';
   readonly copiedToClipboard = 'Copied to the clipboard';
   readonly noRulesFound = 'No rule matches';
   readonly searchInThePages = 'In the pages';

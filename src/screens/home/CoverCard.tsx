@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { coverSrcSet } from '../../catalogue/cover_files';
 import { coverSizes } from './cover_fetch';
+import './CoverCard.css';
 
 /** A picture that fades in over a transparent placeholder; a failed picture leaves its box empty. */
 export function FadeInImage(props: {
@@ -49,7 +50,7 @@ export function CoverCard(props: {
   onOpen: () => void;
 }): ReactNode {
   return (
-    <Card elevation={4} sx={{ borderRadius: 3, overflow: 'hidden', mx: 2, my: 1.5 }}>
+    <Card elevation={4} className="cover-card" sx={{ borderRadius: 3, overflow: 'hidden', mx: 2, my: 1.5 }}>
       <ButtonBase
         onClick={props.onOpen}
         aria-label={props.title}
@@ -64,7 +65,9 @@ export function CoverCard(props: {
           first={props.first}
         />
       </ButtonBase>
+      {/* The button above is named by the title already: the caption is not read a second time. */}
       <Typography
+        aria-hidden="true"
         sx={{ px: 2, py: 1.25, textAlign: 'left', fontSize: 18, fontWeight: 600, color: '#2B2424' }}
       >
         {props.title}

@@ -3,6 +3,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { CoverCard, FadeInImage } from './CoverCard';
 import { SectionRadioButtons } from './SectionRadioButtons';
 import { themed } from '../../ui/ThemedScope';
+import './HomeList.css';
 
 /**
  * The home screen once its placeholder has gone: the section selector as a
@@ -12,7 +13,6 @@ function HomeListContent(props: {
   titles: readonly string[];
   covers: readonly string[];
   az: boolean;
-  sectionsLabel: string;
   helpLabel: string;
   onSectionChanged: (label: string) => void;
   onOpenHelp: () => void;
@@ -20,33 +20,17 @@ function HomeListContent(props: {
 }): ReactNode {
   const { titles, covers, az } = props;
   return (
-    <FloatingHeaderList
-      header={<SectionRadioButtons onSelectionChanged={props.onSectionChanged} />}
-      headerLabel={props.sectionsLabel}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'center', px: 2, pt: 1.5 }}>
-        <ButtonBase
-          onClick={props.onOpenHelp}
-          aria-label={props.helpLabel}
-          sx={{
-            width: '100%',
-            maxWidth: 720,
-            aspectRatio: '18 / 5',
-            borderRadius: 2,
-            overflow: 'hidden',
-          }}
-        >
+    <FloatingHeaderList header={<SectionRadioButtons onSelectionChanged={props.onSectionChanged} />}>
+      <div className="home-banner">
+        <ButtonBase onClick={props.onOpenHelp} aria-label={props.helpLabel} className="home-banner-button">
           <FadeInImage
             src={az ? 'images/searchfiverr_az.webp' : 'images/searchfiverr_en.webp'}
             alt=""
             eager
           />
         </ButtonBase>
-      </Box>
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, p: 0, pb: 'max(16px, env(safe-area-inset-bottom))' }}
-      >
+      </div>
+      <ul className="cover-grid">
         {titles.map((title, i) => (
           <li key={`${title}-${i}`}>
             <CoverCard
@@ -58,7 +42,7 @@ function HomeListContent(props: {
             />
           </li>
         ))}
-      </Box>
+      </ul>
     </FloatingHeaderList>
   );
 }
@@ -67,11 +51,7 @@ function HomeListContent(props: {
  * A list that can always be scrolled, whose header scrolls away with it and
  * comes back as soon as the reader scrolls towards the top.
  */
-function FloatingHeaderList(props: {
-  header: ReactNode;
-  headerLabel: string;
-  children: ReactNode;
-}): ReactNode {
+function FloatingHeaderList(props: { header: ReactNode; children: ReactNode }): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const [hidden, setHidden] = useState(false);
   const last = useRef(0);
@@ -93,12 +73,11 @@ function FloatingHeaderList(props: {
     <Box
       ref={scroller}
       data-testid="home-list"
+      className="home-list"
       sx={{ flex: 1, overflowY: 'scroll', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}
     >
       <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
         <Box
-          component="section"
-          aria-label={props.headerLabel}
           onFocusCapture={() => setHidden(false)}
           sx={{
             position: 'sticky',

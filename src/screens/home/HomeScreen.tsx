@@ -114,16 +114,15 @@ export function HomeScreen(): ReactNode {
         <MenuButton onClick={menu.show} />
       </TopBar>
       {isLoading ? (
-        <HomePlaceholder count={lists.titles.length} />
+        <HomePlaceholder count={lists.titles.length} label={texts.a11yLoading} />
       ) : (
         // Drawn in place of the placeholder once its code has arrived (it
         // loads while the placeholder is up).
-        <Suspense fallback={<HomePlaceholder count={lists.titles.length} />}>
+        <Suspense fallback={<HomePlaceholder count={lists.titles.length} label={texts.a11yLoading} />}>
           <HomeList
             titles={lists.titles}
             covers={lists.covers}
             az={az}
-            sectionsLabel={texts.a11ySections}
             helpLabel={texts.a11yHelpBanner}
             onSectionChanged={handleRadioChange}
             onOpenHelp={openHelp}
@@ -137,10 +136,10 @@ export function HomeScreen(): ReactNode {
 }
 
 /** The first second of the home screen: a sheen over a mock-up of the list. */
-function HomePlaceholder(props: { count: number }): ReactNode {
+function HomePlaceholder(props: { count: number; label: string }): ReactNode {
   return (
-    <div className="home-placeholder" aria-hidden>
-      <Shimmer base="#F2ECE4" highlight="#FFE9A8">
+    <div className="home-placeholder">
+      <Shimmer base="#F2ECE4" highlight="#FFE9A8" label={props.label}>
         <div className="home-placeholder-header" />
         {Array.from({ length: props.count }, (_, i) => (
           <div key={i} className="home-placeholder-card">

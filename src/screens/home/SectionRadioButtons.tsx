@@ -25,12 +25,10 @@ export function SectionRadioButtons(props: { onSelectionChanged: (label: string)
   return (
     <Box
       role="radiogroup"
-      aria-labelledby={`${groupId}-title`}
-      sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', py: 0.5 }}
+      // The group is named once, by its own label; no heading or region repeats it.
+      aria-label={az ? 'Bölmələr' : 'Sections'}
+      className="section-options"
     >
-      <span id={`${groupId}-title`} className="visually-hidden">
-        {az ? 'Bölmələr' : 'Sections'}
-      </span>
       {options.map(([azLabel, enLabel], i) => {
         const value = az ? azLabel : enLabel;
         const marked = selectedButton === value;
@@ -50,8 +48,10 @@ export function SectionRadioButtons(props: { onSelectionChanged: (label: string)
               slotProps={{ input: { 'aria-labelledby': labelId } }}
               sx={{ color: grey, '&.Mui-checked': { color: colors.icon }, width: 48, height: 48 }}
             />
+            {/* The radio's name: read as that, not a second time as text. */}
             <Typography
               id={labelId}
+              aria-hidden="true"
               component="span"
               sx={{ color: chosen ? colors.icon : grey, fontSize: 17, fontWeight: chosen ? 700 : 500 }}
             >

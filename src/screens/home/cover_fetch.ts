@@ -1,7 +1,8 @@
 import { coverSrcSet } from '../../catalogue/cover_files';
 
-/** How wide a cover is drawn: the screen's width less the card's margins. */
-export const coverSizes = 'calc(100vw - 32px)';
+/** How wide a cover is drawn: its column's width less the card's margins (see HomeList.css). */
+export const coverSizes =
+  '(min-width: 840px) 315px, (min-width: 600px) calc(50vw - 40px), calc(100vw - 32px)';
 
 /**
  * Starts fetching a cover the way its card will ask for it (the same picture

@@ -15,6 +15,8 @@ import { answerText, highestNumber, isPuzzleTitle, itemText, shareMessage } from
 import { AssetHtmlViewer } from '../shared/AssetHtmlViewer';
 import { GetHelpButton } from '../shared/GetHelpButton';
 import { PageArea } from '../shared/PageArea';
+import { ContentColumn } from '../shared/ContentColumn';
+import { BarsGivingWay } from '../shared/BarsGivingWay';
 import { usePageWait } from '../shared/page_wait';
 import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
 import { AnswerDialog, useNumberDialog } from './PuzzleDialogs';
@@ -60,33 +62,37 @@ function ResourceScreenContent(props: { title: string }): ReactNode {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <ScreenBar title={title} onBack={() => navigator.popPage(page.id)} onMenu={menu.show} />
-      {isPuzzleTitle(title) && (
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, px: 1, pt: 1 }}>
-          <Button
-            variant="outlined"
-            startIcon={<ShareIcon />}
-            onClick={() => shareRiddle().catch(reportError)}
-            sx={{ bgcolor: '#FFFFFF' }}
-          >
-            {texts.shareTheRiddle}
-          </Button>
-          <Button
-            variant="outlined"
-            startIcon={<VisibilityOutlinedIcon />}
-            onClick={() => {
-              if (page.isShown()) showAnswerDialog().catch(reportError);
-            }}
-            sx={{ bgcolor: '#FFFFFF' }}
-          >
-            {texts.showAnswerButton}
-          </Button>
-        </Box>
-      )}
-      <PageArea ready={isLoaded}>
-        <AssetHtmlViewer assetPath={assetPath} />
-      </PageArea>
-      <GetHelpButton />
+      <BarsGivingWay>
+        <ScreenBar title={title} onBack={() => navigator.popPage(page.id)} onMenu={menu.show} />
+      </BarsGivingWay>
+      <ContentColumn>
+        {isPuzzleTitle(title) && (
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, px: 1, pt: 1 }}>
+            <Button
+              variant="outlined"
+              startIcon={<ShareIcon />}
+              onClick={() => shareRiddle().catch(reportError)}
+              sx={{ bgcolor: '#FFFFFF' }}
+            >
+              {texts.shareTheRiddle}
+            </Button>
+            <Button
+              variant="outlined"
+              startIcon={<VisibilityOutlinedIcon />}
+              onClick={() => {
+                if (page.isShown()) showAnswerDialog().catch(reportError);
+              }}
+              sx={{ bgcolor: '#FFFFFF' }}
+            >
+              {texts.showAnswerButton}
+            </Button>
+          </Box>
+        )}
+        <PageArea ready={isLoaded}>
+          <AssetHtmlViewer assetPath={assetPath} />
+        </PageArea>
+        <GetHelpButton />
+      </ContentColumn>
       {numberDialog.dialog}
       {answer && (
         <AnswerDialog

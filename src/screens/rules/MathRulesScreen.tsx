@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { Box, useMediaQuery } from '@mui/material';
 import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
 import { useOpenedAt } from '../../ui/opened_at';
 import { MathRuleStateData, MathRuleStateDataToken } from '../../catalogue/rules_state_data';
@@ -14,10 +14,15 @@ import { PageArea } from '../shared/PageArea';
 import { usePageWait } from '../shared/page_wait';
 import { calculateAssetPathForMathRule } from './math_rule_paths';
 import { SideMenu, useSideMenu } from '../side_menu/SideMenu';
-import { RuleSelector } from './RuleSelector';
+import { RuleListPanel, RuleSelector } from './RuleSelector';
+import { ContentColumn } from '../shared/ContentColumn';
+import { BarsGivingWay } from '../shared/BarsGivingWay';
 import { ScreenBar } from '../shared/ScreenBar';
 import { useLookupContext } from './use_lookup_context';
 import { themed } from '../../ui/ThemedScope';
+
+/** From this width the rule list stands beside the page instead of opening as a dialog. */
+const listBesidePage = '(min-width: 840px)';
 
 /** The math rules screen: pick a rule from the searchable list and read its page. */
 function MathRulesScreenContent(props: { title: string }): ReactNode {
@@ -28,6 +33,7 @@ function MathRulesScreenContent(props: { title: string }): ReactNode {
   const readLanguage = useRead(LanguageProviderToken);
   const context = useLookupContext();
   const menu = useSideMenu();
+  const expanded = useMediaQuery(listBesidePage, { noSsr: true });
 
   const languageCode = readLanguage().languageCode;
   const pagePath = calculateAssetPathForMathRule(rules.selectedMathRule, languageCode, rules, context);
@@ -56,28 +62,37 @@ function MathRulesScreenContent(props: { title: string }): ReactNode {
     () => readAssetText(pagePath),
   );
 
+  const list = {
+    titles: ruleList,
+    selected: rules.selectedMathRule,
+    languageCode,
+    onPick: (title: string, found?: readonly string[]) => {
+      pickedAt.current = performance.now();
+      setPicked({ title, found });
+      rules.newSelectedMR(title);
+    },
+  };
+
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <ScreenBar title={props.title} onBack={() => navigator.popPage(page.id)} onMenu={menu.show} />
-      <RuleSelector
-        titles={ruleList}
-        selected={rules.selectedMathRule}
-        languageCode={languageCode}
-        onPick={(title, found) => {
-          pickedAt.current = performance.now();
-          setPicked({ title, found });
-          rules.newSelectedMR(title);
-        }}
-      />
-      <PageArea ready={ready}>
-        <AssetHtmlViewer
-          key={`${pagePath}#${build}`}
-          assetPath={pagePath}
-          section={section}
-          marks={landing?.found}
-        />
-      </PageArea>
-      <GetHelpButton />
+      <BarsGivingWay>
+        <ScreenBar title={props.title} onBack={() => navigator.popPage(page.id)} onMenu={menu.show} />
+        {!expanded && <RuleSelector {...list} />}
+      </BarsGivingWay>
+      <div className="list-detail">
+        {expanded && <RuleListPanel {...list} />}
+        <ContentColumn>
+          <PageArea ready={ready}>
+            <AssetHtmlViewer
+              key={`${pagePath}#${build}`}
+              assetPath={pagePath}
+              section={section}
+              marks={landing?.found}
+            />
+          </PageArea>
+          <GetHelpButton />
+        </ContentColumn>
+      </div>
       <SideMenu open={menu.open} onClose={menu.close} pageTextSize />
     </Box>
   );

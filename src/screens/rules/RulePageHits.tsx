@@ -79,7 +79,7 @@ export const RulePageHits = memo(function RulePageHits(props: {
             key={hit.title}
             role="option"
             aria-selected={false}
-            tabIndex={0}
+            tabIndex={i === 0 ? 0 : -1}
             data-index={i}
             // Hits drawn later start out of sight: laid out only when scrolled near.
             className={i >= first ? 'rule-hit-later' : undefined}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, Card } from '@mui/material';
 import { shimmerLoading } from '../../ui/ShimmerLoading';
+import { useAppLocalizations } from '../../language/localizations_context';
 
 /**
  * The raised card that holds a page: the loading placeholder until `ready`,
@@ -10,6 +11,7 @@ import { shimmerLoading } from '../../ui/ShimmerLoading';
  * is hidden from assistive technology.
  */
 export function PageArea(props: { ready: boolean; children: ReactNode }): ReactNode {
+  const texts = useAppLocalizations();
   return (
     <Card
       elevation={4}
@@ -23,7 +25,9 @@ export function PageArea(props: { ready: boolean; children: ReactNode }): ReactN
       >
         {props.children}
       </Box>
-      {!props.ready && <Box sx={{ position: 'absolute', inset: 0, zIndex: 1 }}>{shimmerLoading()}</Box>}
+      {!props.ready && (
+        <Box sx={{ position: 'absolute', inset: 0, zIndex: 1 }}>{shimmerLoading(texts.a11yLoading)}</Box>
+      )}
     </Card>
   );
 }

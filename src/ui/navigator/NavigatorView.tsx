@@ -1,8 +1,9 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useNotifierValue } from '../../platform/use_notifier_value';
 import type { AppNavigator, PageEntry } from './app_navigator';
 import { NavigatorContext, PageContext, type PageInfo } from './navigator_context';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { reportError } from '../../platform/errors';
 
 const PageLayer = memo(function PageLayer(props: {
   entry: PageEntry;
@@ -35,9 +36,44 @@ const PageLayer = memo(function PageLayer(props: {
 export function NavigatorView(props: { navigator: AppNavigator }): ReactNode {
   const { navigator } = props;
   const pages = useNotifierValue(navigator, (n) => n.pages);
+
+  // The focus follows the pages from the first change on; its code is
+  // fetched once the first screen is painted and the browser is idle (no one
+  // opens a page in the first moments: the home screen's list takes a second).
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    let timer = 0;
+    const follow = (start: ReadonlySet<number>) =>
+      import('./page_focus')
+        .then((m) => {
+          if (live && root.current) stop = m.followPageFocus(navigator, root.current, start);
+        })
+        .catch(reportError);
+    // Some browsers have no idle callbacks: a short wait there.
+    const idleApi: Partial<Pick<Window, 'requestIdleCallback' | 'cancelIdleCallback'>> = window;
+    const idle = (run: () => void): number =>
+      idleApi.requestIdleCallback
+        ? idleApi.requestIdleCallback(run, { timeout: 1000 })
+        : window.setTimeout(run, 300);
+    // The pages on show at the first paint are the start; any opened later, even before the code is in, get the focus.
+    const frame = requestAnimationFrame(() => {
+      const start = new Set(navigator.pages.map((p) => p.id));
+      timer = idle(() => follow(start));
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      idleApi.cancelIdleCallback?.(timer);
+      window.clearTimeout(timer);
+      stop?.();
+    };
+  }, [navigator]);
+
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="navigator">
+      <div className="navigator" ref={root}>
         {pages.map((entry, i) => (
           <PageLayer
             key={entry.id}
