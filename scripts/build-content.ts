@@ -4,7 +4,9 @@
 // against the catalogue: a TeX error, an unsafe fragment, a page nobody opens
 // or a rule page without its headings fails the build, and so does a page the
 // catalogue names but the content lacks (listed; --allow-missing lets it pass
-// while content is being written).
+// while content is being written). The "Check yourself" problems of
+// content/problems are checked (every answer read by the app's reader, every
+// check run) and written at the end of their titles' sections.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +19,7 @@ import {
   checkFragment,
   headingsOf,
   ruleHeadingProblems,
+  practiceScript,
   pageScript,
 } from './content/render_page';
 import { pagePolicy } from './content/page_policy';
@@ -40,10 +43,14 @@ import {
   unlistedScripts,
 } from './content/page_script';
 import { pageFiles } from '../src/catalogue/page_protocol';
+import { practiceSummary, problemsOfPages } from './content/page_problems';
+import { everyTitleHasProblems } from './content/practice_coverage';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const strict = !process.argv.includes('--allow-missing');
+// Every rule title must have its "Check yourself" problems (see practice_coverage.ts).
+const requireProblems = everyTitleHasProblems || process.argv.includes('--require-problems');
 
 const out = { az: join(root, 'assets/assethtml'), en: join(root, 'assets/enassethtml') } as const;
 type Lang = keyof typeof out;
@@ -89,6 +96,13 @@ async function main(): Promise<void> {
   const neededByFile = new Map<string, NeededPage>(needed.map((p) => [`${p.lang}/${p.stem}`, p]));
   const written = new Set<string>();
 
+  // The practice problems: checked first, then written at the end of each title's section.
+  const rulePages = needed.flatMap((p) =>
+    p.headings ? [{ lang: p.lang, key: p.stem, titles: p.headings }] : [],
+  );
+  const practice = await problemsOfPages(join(root, 'content/problems'), rulePages, root);
+  errors.push(...practice.faults);
+
   for (const lang of ['en', 'az'] as const) {
     const srcDir = join(root, 'content/pages', lang);
     if (!existsSync(srcDir)) continue;
@@ -108,7 +122,8 @@ async function main(): Promise<void> {
       const source = readFileSync(join(srcDir, file), 'utf8');
       const problems = [...checkFragment(source), ...unlistedScripts(source)];
       problems.push(...straightQuoteProblems(source, page.headings));
-      const sectioned = sectionPage(legibleFigures(source), lang);
+      const blocks = page.headings ? practice.blocks.get(`${lang}/${stem}`) : undefined;
+      const sectioned = sectionPage(legibleFigures(source), lang, (title) => blocks?.get(title));
       problems.push(...sectioned.problems);
       let body: string;
       try {
@@ -129,7 +144,7 @@ async function main(): Promise<void> {
         errors.push(...problems.map((p) => `${where}: ${p}`));
         continue;
       }
-      built.push({ lang, stem, source, body });
+      built.push({ lang, stem, source, body, scripts: blocks?.size ? [practiceScript] : [] });
       written.add(`${lang}/${stem}`);
     }
   }
@@ -166,11 +181,16 @@ async function main(): Promise<void> {
   built.forEach((p, i) =>
     writeFileSync(
       join(out[p.lang], `${p.stem}.htm`),
-      wrapDocument(p.lang, roundSvgNumbers(p.body), pageFaces[i], policy),
+      wrapDocument(p.lang, roundSvgNumbers(p.body), pageFaces[i], policy, p.scripts),
     ),
   );
 
   errors.push(...writePageIndexes(root));
+
+  const { lacking: lackingTotal, line } = practiceSummary(practice.counts);
+  if (lackingTotal === 0) console.log(`Practice problems: ${line}.`);
+  else if (requireProblems) errors.push(`${lackingTotal} rule title(s) have no practice problems (${line})`);
+  else console.warn(`Practice problems: ${line}; ${lackingTotal} title(s) still have none.`);
 
   const missing = needed.filter((p) => !written.has(`${p.lang}/${p.stem}`));
   if (missing.length) {
@@ -192,6 +212,8 @@ interface BuiltPage {
   readonly stem: string;
   readonly source: string;
   readonly body: string;
+  /** Page scripts besides the shared one. */
+  readonly scripts?: readonly string[];
 }
 
 const built: BuiltPage[] = [];

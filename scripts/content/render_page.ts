@@ -104,15 +104,20 @@ function snippet(source: string, at: number): string {
 /** The shared page script: lands on the section the viewer asks for, and follows in-page links. */
 export const pageScript = pageFiles.script;
 
+/** The script of the "Check yourself" blocks, on the pages that have them. */
+export const practiceScript = 'kalvora-practice.js';
+
 /**
  * A complete packaged page around a rendered body: the shared style sheet,
- * then the face sheets the page uses, and the shared page script at the end.
+ * then the face sheets the page uses, and the shared page script at the end
+ * (then the page's own scripts, such as the practice one).
  */
 export function wrapDocument(
   lang: 'en' | 'az',
   body: string,
   faceSheets: readonly string[] = [],
   policy?: string,
+  scripts: readonly string[] = [],
 ): string {
   const title = plainText(headingsOf(body, 'h1')[0] ?? '') || 'Kalvora';
   const links = [pageFiles.sheet, ...faceSheets]
@@ -130,7 +135,7 @@ ${links}
 <main class="page">
 ${body.trim()}
 </main>
-<script src="${pageScript}"></script>
+${[pageScript, ...scripts].map((src) => `<script src="${src}"></script>`).join('\n')}
 </body>
 </html>
 `;

@@ -66,7 +66,12 @@ export interface SectionedPage {
  * out while it is off screen, and puts the list of sections under the
  * introduction of a page with more than three of them.
  */
-export function sectionPage(source: string, lang: 'en' | 'az'): SectionedPage {
+export function sectionPage(
+  source: string,
+  lang: 'en' | 'az',
+  /** What to write at the end of a section, after its own content, by its heading text. */
+  appendTo?: (heading: string) => string | undefined,
+): SectionedPage {
   const { starts, nested } = topLevelHeadings(source);
   const problems = [...nested];
   if (starts.length === 0) return { html: source, sections: [], problems };
@@ -89,7 +94,7 @@ export function sectionPage(source: string, lang: 'en' | 'az'): SectionedPage {
     const id = count === 1 ? base : `${base}-${count}`;
     sections.push({ text, id });
     const heading = `<h2 id="${id}"${m[1] ?? ''}>${m[2]}</h2>`;
-    const rest = chunk.slice(m[0].length).trimEnd();
+    const rest = chunk.slice(m[0].length).trimEnd() + (appendTo?.(text) ?? '');
     parts.push(
       `<section class="sec" style="contain-intrinsic-size:auto ${estimatedHeight(rest)}px">\n${heading}${rest}\n</section>\n`,
     );

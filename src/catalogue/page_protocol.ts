@@ -46,7 +46,7 @@ export const pageFiles = {
    * the page text by the viewer and allowed by its hash in the app's policy.
    * The content build refuses a page that loads any other.
    */
-  scripts: ['kalvora-page.js', 'roman-converter.js'] as readonly string[],
+  scripts: ['kalvora-page.js', 'roman-converter.js', 'kalvora-practice.js'] as readonly string[],
 } as const;
 
 /** The names written into the page text by the viewer and read by the page script and sheet. */

@@ -1,5 +1,6 @@
 import { jsonListCodec, numberCodec, type Codec } from './codecs';
 import { languageCodec, type LanguageCode } from './language_code';
+import { practiceProgressCodec, type SectionProgress } from './practice_progress_codec';
 
 // Every value the app keeps between runs: its key in the store, how it is
 // written and read, and the value it has when nothing readable is stored.
@@ -30,5 +31,11 @@ export const settingsTable = {
     'pageTextSize',
     numberCodec(textSizeSteps[0], textSizeSteps[textSizeSteps.length - 1]),
     100,
+  ),
+  /** The practice problems solved, by section: JSON with a version; unreadable means none solved. */
+  practiceProgress: row<ReadonlyMap<string, SectionProgress>>(
+    'practiceProgress',
+    practiceProgressCodec,
+    new Map<string, SectionProgress>(),
   ),
 } as const;

@@ -4,6 +4,9 @@ import { chromiumPath } from './chromium_path';
 
 export const baseURL = (): string => inject('baseURL');
 
+/** Keeps the sandboxed page frame in the app's process, as a phone's web view does. */
+export const frameInAppProcess = '--disable-features=IsolateSandboxedIframes';
+
 export interface AppOptions {
   /** The stored language, as a previous run would have left it. */
   stored?: string;
@@ -43,8 +46,11 @@ const recorder = `
 let browser: Browser | undefined;
 const contexts: { ctx: BrowserContext; errors: string[]; allowErrors: boolean }[] = [];
 
-/** Starts one Chromium for the file; every app page gets a fresh profile. */
-export function setupBrowser(): void {
+/**
+ * Starts one Chromium for the file; every app page gets a fresh profile.
+ * `args` adds switches, such as `frameInAppProcess`.
+ */
+export function setupBrowser(args: readonly string[] = []): void {
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -56,6 +62,7 @@ export function setupBrowser(): void {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...args,
       ],
     });
   });

@@ -105,10 +105,14 @@ function measure(): Layout {
 async function openPage(page: Page, path: string): Promise<void> {
   await page.goto(`${baseURL()}${path}`);
   await page.addStyleTag({ content: '.sec { content-visibility: visible !important }' });
+  // The practice problems are measured as a reader sees them: controls in place, solutions open.
   await page.evaluate(() => {
+    for (const t of document.querySelectorAll('template.problem-controls'))
+      t.replaceWith((t as HTMLTemplateElement).content);
+    for (const s of document.querySelectorAll<HTMLElement>('.solution[hidden]')) s.hidden = false;
     for (const d of document.querySelectorAll('details')) d.open = true;
-    return document.fonts.ready;
   });
+  await page.evaluate(() => document.fonts.ready);
 }
 
 async function pageAt(width: number) {

@@ -9,6 +9,8 @@ import { RulePageHits } from './RulePageHits';
 import { usePageHits } from './use_page_hits';
 import { listKeyTarget, rove } from './list_keys';
 import { useEnglishStems } from './use_english_stems';
+import { useSolvedTitles } from './use_solved_titles';
+import { practiceTexts } from '../../catalogue/practice/practice_texts';
 
 const filterDelayMs = 1000;
 
@@ -131,6 +133,8 @@ function SearchResults(props: {
   // painted. The one not in use is parked with its layout kept, so that
   // clearing the search shows all titles again without laying them out anew.
   const everything = shown.size === props.titles.length;
+  const solved = useSolvedTitles(props.titles, props.languageCode);
+  const solvedLabel = practiceTexts(props.languageCode === 'az' ? 'az' : 'en').solved;
   const matches = useRef<HTMLUListElement>(null);
   useLayoutEffect(() => {
     const items = matches.current?.children;
@@ -163,6 +167,8 @@ function SearchResults(props: {
         titles={props.titles}
         selected={props.selected}
         parked={!everything}
+        solved={solved}
+        solvedLabel={solvedLabel}
         label={texts.searchAndSelect}
         onPick={props.onPick}
       />
@@ -172,6 +178,8 @@ function SearchResults(props: {
         selected={props.selected}
         parked={everything}
         hidden={shown.size === 0}
+        solved={solved}
+        solvedLabel={solvedLabel}
         label={texts.searchAndSelect}
         onPick={props.onPick}
       />
@@ -207,6 +215,9 @@ const RuleOptions = memo(function RuleOptions(props: {
   /** Out of sight, out of the tab order and of the accessibility tree, its layout kept. */
   parked: boolean;
   hidden?: boolean;
+  /** Titles whose practice problems are all solved: a tick follows them, outside their text. */
+  solved: ReadonlySet<string>;
+  solvedLabel: string;
   label: string;
   onPick: (title: string) => void;
 }): ReactNode {
@@ -221,11 +232,13 @@ const RuleOptions = memo(function RuleOptions(props: {
           aria-selected={title === props.selected}
           tabIndex={i === 0 ? 0 : -1}
           data-index={i}
+          className={props.solved.has(title) ? 'rule-solved' : undefined}
+          aria-description={props.solved.has(title) ? props.solvedLabel : undefined}
         >
           {title}
         </li>
       )),
-    [props.titles, props.selected],
+    [props.titles, props.selected, props.solved, props.solvedLabel],
   );
   const pick = (target: EventTarget) => {
     const index = (target as HTMLElement).closest('li')?.dataset.index;

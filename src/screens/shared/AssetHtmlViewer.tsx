@@ -7,6 +7,8 @@ import { reportError } from '../../platform/errors';
 import { bridgeReachesFrames } from '../../platform/native_bridge';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { useTextSize } from '../../settings/text_size';
+import { solvedOnPage, usePagePractice } from './use_page_practice';
+import { solvedMetaName } from '../../catalogue/practice/practice_protocol';
 
 /** Base address of every page, both languages: the packaged "assethtml/" folder. */
 export function pageBaseUrl(): string {
@@ -21,6 +23,8 @@ export interface PageOptions {
   readonly textScale?: number;
   /** Words to mark in that section: the ones a search found there. */
   readonly marks?: readonly string[];
+  /** The practice problems solved on this page, by section key. */
+  readonly solved?: Readonly<Record<string, readonly string[]>>;
 }
 
 const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -40,6 +44,8 @@ export function withBase(html: string, base: string, options: PageOptions = {}):
   if (options.textScale !== undefined && options.textScale !== 1 && Number.isFinite(options.textScale)) {
     tags += `<style>:root{${pageNames.textScaleProperty}:${options.textScale}}</style>`;
   }
+  if (options.solved && Object.keys(options.solved).length)
+    tags += `<meta name="${solvedMetaName}" content="${attr(JSON.stringify(options.solved))}">`;
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (head)
     return html.slice(0, head.index + head[0].length) + tags + html.slice(head.index + head[0].length);
@@ -78,6 +84,7 @@ export function AssetHtmlViewer(props: {
   const textScale = useTextSize().scale;
   const [page, setPage] = useState<{ html: string; title: string } | null>(null);
   const frame = useRef<HTMLIFrameElement>(null);
+  usePagePractice(frame, assetPath);
   // The page is built with the size of the moment it is read; later changes reach it as a message.
   const latestScale = useRef(textScale);
   useEffect(() => {
@@ -91,7 +98,12 @@ export function AssetHtmlViewer(props: {
       .then((html) => {
         if (mounted)
           setPage({
-            html: withBase(html, pageBaseUrl(), { section, marks, textScale: latestScale.current }),
+            html: withBase(html, pageBaseUrl(), {
+              section,
+              marks,
+              textScale: latestScale.current,
+              solved: solvedOnPage(assetPath),
+            }),
             title: titleOf(html),
           });
       })
