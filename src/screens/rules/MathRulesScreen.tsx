@@ -67,8 +67,10 @@ function MathRulesScreenContent(props: MathRulesScreenProps): ReactNode {
   const build = `${rules.version}/${texts.localeName}`;
 
   // A title picked in the list lands on its section; the page opened from its card shows its top.
-  const [picked, setPicked] = useState<string | null>(null);
-  const section = picked === rules.selectedMathRule ? sectionId(picked) : undefined;
+  // A page hit also marks in that section what the search found there.
+  const [picked, setPicked] = useState<{ title: string; found?: readonly string[] } | null>(null);
+  const landing = picked?.title === rules.selectedMathRule ? picked : undefined;
+  const section = landing ? sectionId(landing.title) : undefined;
   // Opened for a rule: its reading place when asked for and known, else its section.
   const [opening] = useState(() => openingLanding(props, languageCode, study.placeOf.bind(study)));
 
@@ -101,9 +103,9 @@ function MathRulesScreenContent(props: MathRulesScreenProps): ReactNode {
     titles: ruleList,
     selected: shownRule,
     languageCode,
-    onPick: (title: string) => {
+    onPick: (title: string, found?: readonly string[]) => {
       pickedAt.current = performance.now();
-      setPicked(title);
+      setPicked({ title, found });
       rules.newSelectedMR(title);
       const ref = ruleRef(title, languageCode);
       if (ref) study.addRecent(ref);
@@ -131,6 +133,7 @@ function MathRulesScreenContent(props: MathRulesScreenProps): ReactNode {
               section={build === firstBuild ? (opening.section ?? section) : section}
               place={build === firstBuild ? opening.place : undefined}
               onPlace={onPlace}
+              marks={landing?.found}
             />
           </PageArea>
           <GetHelpButton />

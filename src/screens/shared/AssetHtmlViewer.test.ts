@@ -25,6 +25,12 @@ describe('the page text the viewer builds', () => {
     expect(html).not.toContain('<script>');
     expect(html).toContain('content="&quot;>&lt;script>x&lt;/script>"');
   });
+
+  it('names the words to mark with the section only, one a line', () => {
+    const html = withBase(page, 'b/', { section: 's-a', marks: ['vector ', ' sum  of'] });
+    expect(html).toContain('<meta name="kalvora-marks" content="vector\nsum of">');
+    expect(withBase(page, 'b/', { marks: ['vector'] })).not.toContain('kalvora-marks');
+  });
 });
 
 describe('the reading place', () => {
