@@ -55,10 +55,10 @@ describe('OverlayBoundary', () => {
     failNow = true;
     view.rerender(at(2));
     expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(view.queryByText('notice')).toBeNull();
+    expect(view.container.textContent).toBe('');
     failNow = false;
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(view.getByText('notice')).toBeInTheDocument();
+    expect(view.container.textContent).toBe('notice');
 
     // A failure that keeps failing gets that one try and then stays failed until the next attempt.
     failNow = true;
@@ -66,8 +66,8 @@ describe('OverlayBoundary', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     failNow = false;
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(view.queryByText('notice')).toBeNull();
+    expect(view.container.textContent).toBe('');
     view.rerender(at(4));
-    expect(view.getByText('notice')).toBeInTheDocument();
+    expect(view.container.textContent).toBe('notice');
   });
 });
