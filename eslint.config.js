@@ -22,7 +22,7 @@ const layers = {
 // A screen's folder holds its screen, dialogs and helpers. Screens reach each
 // other by route name, so a screen folder imports no other one; it may use
 // the shared pieces and the side menu, which every screen draws.
-const screenFolders = ['home', 'rules', 'resource', 'language', 'side_menu', 'shared'];
+const screenFolders = ['home', 'rules', 'resource', 'language', 'saved', 'side_menu', 'shared'];
 const sharedByScreens = { shared: [], side_menu: ['shared'] };
 
 const layerZones = Object.entries(layers)

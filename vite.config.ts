@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreens, preloadFirstScreenFonts, startAppAfterFirstPaint } from './scripts/vite/first_screens';
+import { pageScriptPolicy } from './scripts/vite/page_script_policy';
 import { splashColour } from './scripts/images/android-jobs';
 
 // The version the app says it is; KALVORA_VERSION builds another (the browser
@@ -23,6 +24,7 @@ export default defineConfig({
     firstScreens(),
     preloadFirstScreenFonts(),
     startAppAfterFirstPaint(),
+    pageScriptPolicy(),
     VitePWA({
       // A new version installs in the background; the app says so and takes it
       // over on "Reload", or at the next start.

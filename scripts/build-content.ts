@@ -36,6 +36,13 @@ import {
 } from './content/style_sheet';
 import { roundSvgNumbers } from './content/svg_numbers';
 import { writePageIndexes } from './content/search_index';
+import {
+  buildPageScript,
+  checkInlineScript,
+  sheetProtocolProblems,
+  unlistedScripts,
+} from './content/page_script';
+import { pageFiles } from '../src/catalogue/page_protocol';
 import { practiceSummary, problemsOfPages } from './content/page_problems';
 import { everyTitleHasProblems } from './content/practice_coverage';
 
@@ -59,9 +66,31 @@ async function main(): Promise<void> {
   const staticDir = join(root, 'content/static');
   const katexDist = dirname(require.resolve('katex/dist/katex.min.css'));
   for (const name of readdirSync(staticDir)) {
-    if (name === mainSheet || name.endsWith('.test.ts')) continue;
+    if (name === mainSheet || name === pageScript || name.endsWith('.test.ts')) continue;
     writeFileSync(join(out.az, name), readFileSync(join(staticDir, name)));
   }
+  for (const name of pageFiles.scripts) {
+    if (name === pageScript) continue;
+    try {
+      checkInlineScript(readFileSync(join(staticDir, name), 'utf8'));
+    } catch (e) {
+      errors.push(`content/static/${name}: ${(e as Error).message}`);
+    }
+  }
+  // The page script and sheet share names with the app: written in, and checked.
+  try {
+    writeFileSync(
+      join(out.az, pageScript),
+      buildPageScript(readFileSync(join(staticDir, pageScript), 'utf8')),
+    );
+  } catch (e) {
+    errors.push(`content/static/${pageScript}: ${(e as Error).message}`);
+  }
+  errors.push(
+    ...sheetProtocolProblems(readFileSync(join(staticDir, mainSheet), 'utf8')).map(
+      (p) => `content/static/${mainSheet}: ${p}`,
+    ),
+  );
 
   const needed = neededPages();
   const neededByFile = new Map<string, NeededPage>(needed.map((p) => [`${p.lang}/${p.stem}`, p]));
@@ -91,7 +120,7 @@ async function main(): Promise<void> {
         continue;
       }
       const source = readFileSync(join(srcDir, file), 'utf8');
-      const problems = checkFragment(source);
+      const problems = [...checkFragment(source), ...unlistedScripts(source)];
       problems.push(...straightQuoteProblems(source, page.headings));
       const blocks = page.headings ? practice.blocks.get(`${lang}/${stem}`) : undefined;
       const sectioned = sectionPage(legibleFigures(source), lang, (title) => blocks?.get(title));
@@ -143,16 +172,16 @@ async function main(): Promise<void> {
     if (sheet === undefined) errors.push(`no face sheet ${name}`);
     else writeFileSync(join(out.az, name), sheet);
   }
-  // Every page carries its own policy, which allows the shared page script by its hash.
-  // A page with practice problems also allows their script by its hash.
-  const shared = readFileSync(join(staticDir, pageScript), 'utf8');
-  const policy = pagePolicy(shared);
-  const practicePolicy = pagePolicy(shared, readFileSync(join(staticDir, practiceScript), 'utf8'));
-  const policyOf = (p: BuiltPage) => (p.scripts?.includes(practiceScript) ? practicePolicy : policy);
+  // Every page carries its own policy, which allows the page scripts as packaged by their hashes.
+  const policy = pagePolicy(
+    pageFiles.scripts
+      .filter((name) => existsSync(join(out.az, name)))
+      .map((name) => readFileSync(join(out.az, name), 'utf8')),
+  );
   built.forEach((p, i) =>
     writeFileSync(
       join(out[p.lang], `${p.stem}.htm`),
-      wrapDocument(p.lang, roundSvgNumbers(p.body), pageFaces[i], policyOf(p), p.scripts),
+      wrapDocument(p.lang, roundSvgNumbers(p.body), pageFaces[i], policy, p.scripts),
     ),
   );
 

@@ -1,20 +1,18 @@
-import { createHash } from 'node:crypto';
+import { scriptHashSource } from './page_script';
 
 /**
  * The content security policy every packaged page carries itself, so that a
  * page opened on its own, or loaded by a frame that followed a link to it,
  * runs under rules as strict as the app's: scripts only from the app's files
- * or the page's scripts by their hashes (the shared one, and the practice one
- * on a page with problems, for a viewer that writes them into the page), styles and pictures from the app or inline, fonts also as data:, and
- * nothing else: no request to any other place, no frames, no plugins, no forms.
+ * or the page scripts as packaged, each by its hash (the viewer writes them
+ * into the page), styles and pictures from the app or inline, fonts also as
+ * data:, and nothing else: no request to any other place, no frames, no
+ * plugins, no forms.
  */
-export function pagePolicy(pageScript: string, ...pageScripts: string[]): string {
-  const hashes = [pageScript, ...pageScripts]
-    .map((script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`)
-    .join(' ');
+export function pagePolicy(pageScripts: readonly string[]): string {
   return [
     "default-src 'none'",
-    `script-src 'self' ${hashes}`,
+    ['script-src', "'self'", ...pageScripts.map(scriptHashSource)].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data:",
     "font-src 'self' data:",

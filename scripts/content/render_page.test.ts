@@ -56,10 +56,12 @@ describe('page rendering', () => {
     expect(doc).toMatch(/<\/main>\n<script src="kalvora-page.js"><\/script>\n<\/body>/);
   });
 
-  it('puts the page policy before anything the page loads, with the page script allowed by its hash', () => {
-    const policy = pagePolicy('console.log(1);\n');
-    const hash = createHash('sha256').update('console.log(1);\n').digest('base64');
-    expect(policy).toContain(`script-src 'self' 'sha256-${hash}'`);
+  it('puts the page policy before anything the page loads, with the page scripts allowed by their hashes', () => {
+    const policy = pagePolicy(['console.log(1);\n', 'convert();']);
+    const hash = (text: string) => createHash('sha256').update(text).digest('base64');
+    expect(policy).toContain(
+      `script-src 'self' 'sha256-${hash('console.log(1);\n')}' 'sha256-${hash('convert();')}';`,
+    );
     expect(policy).toMatch(/^default-src 'none'; /);
     const doc = wrapDocument('en', '<h1>T</h1>', ['font-text-400.css'], policy);
     const meta = doc.indexOf('http-equiv="Content-Security-Policy"');

@@ -1,4 +1,5 @@
 import katex from 'katex';
+import { pageFiles } from '../../src/catalogue/page_protocol';
 import { unsafeMarkup } from './fragment_safety';
 import { policyMeta } from './page_policy';
 
@@ -101,7 +102,7 @@ function snippet(source: string, at: number): string {
 }
 
 /** The shared page script: lands on the section the viewer asks for, and follows in-page links. */
-export const pageScript = 'kalvora-page.js';
+export const pageScript = pageFiles.script;
 
 /** The script of the "Check yourself" blocks, on the pages that have them. */
 export const practiceScript = 'kalvora-practice.js';
@@ -119,7 +120,7 @@ export function wrapDocument(
   scripts: readonly string[] = [],
 ): string {
   const title = plainText(headingsOf(body, 'h1')[0] ?? '') || 'Kalvora';
-  const links = ['kalvora.css', ...faceSheets]
+  const links = [pageFiles.sheet, ...faceSheets]
     .map((href) => `<link rel="stylesheet" href="${href}">`)
     .join('\n');
   return `<!DOCTYPE html>

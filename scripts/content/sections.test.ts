@@ -42,6 +42,26 @@ describe('page sections', () => {
   });
 
   it.each([
+    ['own numbers', ['1. Warm-up', '2. Roots', '3. Powers', '4. Logs'], '<ol class="toc-own-numbers">'],
+    ['no numbers', ['Warm-up', 'Roots', 'Powers', 'Logs'], '<ol>'],
+    ['numbers on some only', ['1. Warm-up', 'Roots', '3. Powers', '4. Logs'], '<ol>'],
+  ])('numbers the list of headings with %s once', (_case, titles, list) => {
+    const page = sectionPage(`<h1>T</h1>${titles.map((t) => `<h2>${t}</h2><p>x</p>`).join('')}`, 'en');
+    expect(page.html).toContain(`<p class="toc-title">On this page</p>${list}<li>`);
+  });
+
+  it('lists a heading with math as written, named by its plain text', () => {
+    const heads = ['1. A', '2. Where \\(\\frac{1+\\sqrt5}{2}\\) comes from', '3. C', '4. D'];
+    const page = sectionPage(`<h1>T</h1>${heads.map((t) => `<h2>${t}</h2><p>x</p>`).join('')}`, 'en');
+    const entry = /<li><a href="#[^"]*"( aria-label="[^"]*")?>2\. Where[^<]*<\/a>/.exec(page.html);
+    expect(entry?.[0]).toContain('\\(\\frac{1+\\sqrt5}{2}\\)');
+    expect(entry?.[1]).toMatch(/^ aria-label="2\. Where .*1.*5.*2.* comes from"$/);
+    expect(entry?.[1]).not.toContain('\\');
+    // An entry without math needs no name of its own.
+    expect(page.html).toContain('<li><a href="#s-1-a">1. A</a></li>');
+  });
+
+  it.each([
     ['<h1>T</h1><div class="note"><h2>Inside</h2></div>', 'inside <div>'],
     ['<h1>T</h1><h2 id="mine">A</h2>', 'an id of its own'],
   ])('refuses %j', (source, problem) => {

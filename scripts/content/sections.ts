@@ -1,5 +1,6 @@
 import { sectionId } from '../../src/catalogue/section_ids';
 import { decodeEntities, escapeHtml } from './render_page';
+import { plainText } from './search_index';
 
 /** One section of a page: its <h2> text as the reader sees it, and the id written on it. */
 export interface PageSection {
@@ -107,13 +108,29 @@ export function sectionPage(
   };
 }
 
-/** The introduction with the list of sections after its <h1> and lead, when the page has enough of them. */
+/** A heading that carries its own number: "2. Where … comes from". */
+const ownNumber = /^\s*\d+[.)]\s/;
+
+/**
+ * The introduction with the list of sections after its <h1> and lead, when the
+ * page has enough of them. An entry shows its heading as written, math and
+ * all, and is named by its plain text (math read as words); when the headings
+ * carry their own numbers, the list adds none.
+ */
 function withToc(intro: string, sections: readonly PageSection[], lang: 'en' | 'az'): string {
   if (sections.length <= tocThreshold) return intro;
+  const numbered = sections.every((s) => ownNumber.test(s.text));
   const items = sections
-    .map((s) => `<li><a href="#${s.id}">${escapeHtml(s.text.replace(/\s+/g, ' ').trim())}</a></li>`)
+    .map((s) => {
+      const shown = s.text.replace(/\s+/g, ' ').trim();
+      const name = /\\[([]/.test(shown)
+        ? ` aria-label="${escapeHtml(plainText(shown).replace(/\s+/g, ' ').trim())}"`
+        : '';
+      return `<li><a href="#${s.id}"${name}>${escapeHtml(shown)}</a></li>`;
+    })
     .join('');
-  const toc = `<nav class="toc" aria-label="${tocLabels[lang]}"><p class="toc-title">${tocLabels[lang]}</p><ol>${items}</ol></nav>\n`;
+  const list = numbered ? '<ol class="toc-own-numbers">' : '<ol>';
+  const toc = `<nav class="toc" aria-label="${tocLabels[lang]}"><p class="toc-title">${tocLabels[lang]}</p>${list}${items}</ol></nav>\n`;
   const head = /^\s*(?:<!--[\s\S]*?-->\s*)*<h1[\s\S]*?<\/h1>\s*(?:<p class="lead">[\s\S]*?<\/p>\s*)?/i.exec(
     intro,
   );

@@ -1,3 +1,4 @@
+import { pageFiles } from '../../src/catalogue/page_protocol';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
@@ -9,7 +10,7 @@ import subsetFont from 'subset-font';
  * by URL would be blocked as cross-origin. A page links only the face sheets
  * it uses, so a page open parses and decodes only those fonts.
  */
-export const mainSheet = 'kalvora.css';
+export const mainSheet = pageFiles.sheet;
 
 /** The KaTeX faces, by font file name, and the face sheet that carries each. */
 export function katexSheetName(font: string): string {

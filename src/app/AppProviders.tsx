@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MathRuleStateData, MathRuleStateDataToken } from '../catalogue/rules_state_data';
 import { StateData, StateDataToken } from '../catalogue/state_data';
+import { StudyRecords, StudyRecordsToken } from '../catalogue/study_records';
 import { LanguageProviderToken, type LanguageProvider } from '../language/language_provider';
 import { FactoryProvider, ValueProvider } from '../platform/providers';
 import { TextSizeSettingToken, type TextSizeSetting } from '../settings/text_size';
@@ -23,7 +24,10 @@ export function AppProviders(props: { state: AppState; children: ReactNode }): R
       <ValueProvider token={MathRuleStateDataToken} value={mathRuleStateData}>
         <ValueProvider token={LanguageProviderToken} value={languageProvider}>
           <ValueProvider token={TextSizeSettingToken} value={textSize}>
-            {props.children}
+            {/* The student's records are read when a screen first asks for them, not at start. */}
+            <FactoryProvider token={StudyRecordsToken} create={() => new StudyRecords()}>
+              {props.children}
+            </FactoryProvider>
           </ValueProvider>
         </ValueProvider>
       </ValueProvider>

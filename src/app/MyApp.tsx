@@ -4,9 +4,10 @@ import { LanguageProviderToken } from '../language/language_provider';
 import { LocalizationsContext } from '../language/localizations_context';
 import { useWatch } from '../platform/providers';
 import { ToastHost } from '../screens/shared/Toast';
-import { AppNavigator } from '../ui/navigator/app_navigator';
+import { AppNavigator, type PageRecord } from '../ui/navigator/app_navigator';
 import { NavigatorView } from '../ui/navigator/NavigatorView';
 import { routes } from './routes';
+import { keepScreens } from './screen_memory';
 import { connectSystemBack } from './system_back';
 
 /**
@@ -14,12 +15,17 @@ import { connectSystemBack } from './system_back';
  * material theme comes with the lazily loaded parts that draw material
  * components (see ThemedScope), not with the first screen.
  */
-export function MyApp(): ReactNode {
+export function MyApp(props: { restore?: readonly PageRecord[] }): ReactNode {
   const languageProvider = useWatch(LanguageProviderToken);
   const locale = resolveLocale(languageProvider.appLocale);
   const texts = useMemo(() => lookupAppLocalizations(locale), [locale]);
   const navigator = useRef<AppNavigator | null>(null);
-  navigator.current ??= new AppNavigator(routes);
+  const restored = useRef(false);
+  if (!navigator.current) {
+    navigator.current = new AppNavigator(routes);
+    // The screens of the run the system ended, or of the page before a reload.
+    if (props.restore) restored.current = navigator.current.restore(props.restore);
+  }
 
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;
@@ -28,7 +34,12 @@ export function MyApp(): ReactNode {
   useEffect(() => {
     const nav = navigator.current;
     if (!nav) return;
-    return connectSystemBack(nav);
+    const screens = keepScreens(nav);
+    const disconnect = connectSystemBack(nav, { restored: restored.current, beforeExit: screens.forget });
+    return () => {
+      disconnect();
+      screens.stop();
+    };
   }, []);
 
   return (

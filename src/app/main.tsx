@@ -7,7 +7,8 @@ import { MathRuleStateData } from '../catalogue/rules_state_data';
 import { LanguageProvider } from '../language/language_provider';
 import { installGlobalErrorHandler, reportError } from '../platform/errors';
 import { takeOverFirstScreen } from '../platform/boot_note';
-import { openStore } from '../platform/key_value_store';
+import { openedStore, openStore } from '../platform/key_value_store';
+import { rulesById } from '../catalogue/rule_ids';
 import { holdSplash, releaseSplash } from '../platform/splash';
 import { TextSizeSetting } from '../settings/text_size';
 import { AppProviders } from './AppProviders';
@@ -19,6 +20,7 @@ import { registerServiceWorker } from '../platform/service_worker';
 import { toast } from '../screens/shared/Toast';
 import { setLoadFailureHandler } from '../ui/lazy_retrying';
 import { registerPlatformServices } from './plugin_registrant';
+import { screensToRestore } from './screen_memory';
 
 /** Routes uncaught errors to the app's handler (once) and holds the splash. */
 export async function initApp(): Promise<void> {
@@ -42,13 +44,16 @@ export async function main(): Promise<void> {
   // stored and the start goes on as a later start in that language.
   const chosen = takeOverFirstScreen();
   if (chosen) await languageProvider.changeLanguage({ languageCode: chosen }).catch(reportError);
+  // The screens to come back to, read from memory: the first render starts with them.
+  const restore = screensToRestore(openedStore(), Date.now());
+  if (restore) selectRestoredRule(restore, mathRuleStateData, languageProvider.languageCode);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root');
   const reactRoot = createRoot(root);
   flushSync(() =>
     reactRoot.render(
       <AppProviders state={{ languageProvider, mathRuleStateData, textSize }}>
-        <MyApp />
+        <MyApp restore={restore} />
       </AppProviders>,
     ),
   );
@@ -67,6 +72,20 @@ export async function main(): Promise<void> {
   });
   await releaseSplash();
   window.setTimeout(preloadScreens, 1500);
+}
+
+/** The rule the topmost restored rule screen showed becomes the selected one again. */
+function selectRestoredRule(
+  pages: readonly { name: string; arguments: Readonly<Record<string, unknown>> }[],
+  rules: MathRuleStateData,
+  appLanguage: 'en' | 'az',
+): void {
+  const screen = pages.findLast((p) => p.name === '/mathrulesRoute' && typeof p.arguments.rule === 'string');
+  if (!screen) return;
+  const lang =
+    screen.arguments.lang === 'az' || screen.arguments.lang === 'en' ? screen.arguments.lang : appLanguage;
+  const rule = rulesById(lang).get(String(screen.arguments.rule));
+  if (rule) rules.newSelectedMR(rule.title);
 }
 
 registerPlatformServices();

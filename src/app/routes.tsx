@@ -22,6 +22,10 @@ const ResourceScreen = lazyRetrying(() =>
     .then((m) => m.ResourceScreen),
 );
 
+const SavedAndRecentScreen = lazyRetrying(() =>
+  import('../screens/saved/SavedAndRecentScreen').then((m) => m.SavedAndRecentScreen),
+);
+
 // The screen's clock starts at the tap, outside the boundary that may wait for its code.
 function Loading(props: { children: ReactNode }): ReactNode {
   return (
@@ -42,13 +46,23 @@ export const routes: Readonly<Record<string, PageBuilder>> = {
   '/mainContentroute': () => <HomeScreen />,
   '/mathrulesRoute': (args) => (
     <Loading>
-      <MathRulesScreen title={titleOf(args)} />
+      <MathRulesScreen
+        title={titleOf(args)}
+        rule={typeof args.rule === 'string' ? args.rule : undefined}
+        lang={args.lang === 'az' || args.lang === 'en' ? args.lang : undefined}
+        place={args.place === true}
+      />
     </Loading>
   ),
   '/tempRoute': (args) => (
     <Loading>
-      <ResourceScreen title={titleOf(args)} />
+      <ResourceScreen title={titleOf(args)} place={args.place === true} />
     </Loading>
+  ),
+  '/savedRoute': () => (
+    <Suspense fallback={shimmerLoading()}>
+      <SavedAndRecentScreen />
+    </Suspense>
   ),
 };
 

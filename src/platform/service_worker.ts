@@ -68,7 +68,13 @@ export function registerServiceWorker(onNewVersion: (version: NewVersion) => voi
     });
   };
   const register = () => {
-    container.register('./sw.js', { scope: './' }).then(watch, reportError);
+    // A browser that refuses workers by policy may resolve without a registration.
+    container
+      .register('./sw.js', { scope: './' })
+      .then(
+        (registration: ServiceWorkerRegistration | undefined) => registration && watch(registration),
+        reportError,
+      );
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

@@ -1,5 +1,16 @@
 import { jsonListCodec, numberCodec, type Codec } from './codecs';
 import { languageCodec, type LanguageCode } from './language_code';
+import {
+  answersSeenCodec,
+  lastScreensCodec,
+  noLastScreens,
+  readingPlacesCodec,
+  recentPagesCodec,
+  savedPagesCodec,
+  type AnswersSeen,
+  type ReadingPlace,
+  type StudyEntry,
+} from './study_formats';
 import { practiceProgressCodec, type SectionProgress } from './practice_progress_codec';
 
 // Every value the app keeps between runs: its key in the store, how it is
@@ -32,6 +43,16 @@ export const settingsTable = {
     numberCodec(textSizeSteps[0], textSizeSteps[textSizeSteps.length - 1]),
     100,
   ),
+  /** Pages and rules the student saved, newest first (at most 500). */
+  savedPages: row<readonly StudyEntry[]>('savedPages', savedPagesCodec, []),
+  /** Pages and rules read, newest first, each once (at most 30). */
+  recentPages: row<readonly StudyEntry[]>('recentPages', recentPagesCodec, []),
+  /** The place reached on each page read, newest first (at most 500). */
+  readingPlaces: row<readonly ReadingPlace[]>('readingPlaces', readingPlacesCodec, []),
+  /** The screens open when the app was last seen, and when. */
+  lastScreens: row('lastScreens', lastScreensCodec, noLastScreens),
+  /** The puzzle numbers whose answers were shown, per puzzle set. */
+  answersSeen: row<readonly AnswersSeen[]>('answersSeen', answersSeenCodec, []),
   /** The practice problems solved, by section: JSON with a version; unreadable means none solved. */
   practiceProgress: row<ReadonlyMap<string, SectionProgress>>(
     'practiceProgress',

@@ -17,6 +17,8 @@ export function writeSetting<T>(store: KeyValueStore, row: SettingRow<T>, value:
 export interface StoredSettingOptions {
   /** Whether a stored value that differs from the default is announced once read (default yes). */
   announceLoad?: boolean;
+  /** A store already open: the value is read from it at once, not only once `loaded` settles. */
+  opened?: KeyValueStore;
 }
 
 /**
@@ -37,7 +39,7 @@ export class StoredSetting<T> extends ChangeNotifier {
     options: StoredSettingOptions = {},
   ) {
     super();
-    this._value = row.fallback;
+    this._value = options.opened ? readSetting(options.opened, row) : row.fallback;
     this.loaded = this.load(options.announceLoad ?? true).catch(reportError);
   }
 

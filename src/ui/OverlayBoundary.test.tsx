@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayBoundary } from './OverlayBoundary';
 
@@ -34,5 +34,40 @@ describe('OverlayBoundary', () => {
     view.rerender(<Screen attempt={2} onFailure={onFailure} />);
     expect(screen.getByText('notice')).toBeInTheDocument();
     expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives an attempt that came while a failing try was under way its own try, once', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onFailure = vi.fn();
+    broken = false;
+    let failNow = false;
+    function Slow(): React.ReactNode {
+      if (failNow) throw new Error('code gone');
+      return <p>notice</p>;
+    }
+    const at = (attempt: number) => (
+      <OverlayBoundary attempt={attempt} onFailure={onFailure}>
+        <Slow />
+      </OverlayBoundary>
+    );
+    const view = render(at(1));
+    // The try of attempt 1 fails only once attempt 2 has come: attempt 2 gets a try.
+    failNow = true;
+    view.rerender(at(2));
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(view.container.textContent).toBe('');
+    failNow = false;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(view.container.textContent).toBe('notice');
+
+    // A failure that keeps failing gets that one try and then stays failed until the next attempt.
+    failNow = true;
+    view.rerender(at(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    failNow = false;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(view.container.textContent).toBe('');
+    view.rerender(at(4));
+    expect(view.container.textContent).toBe('notice');
   });
 });

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAppTimers, openApp, settled, setupBrowser, topPage } from './harness';
+import { pageFiles } from '../../src/catalogue/page_protocol';
+import { scriptHashSource } from '../../scripts/content/page_script';
 
 setupBrowser();
 
@@ -233,7 +237,11 @@ describe('pages cannot reach the app', () => {
         document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '',
     );
     const scriptSrc = /script-src ([^;]*)/.exec(policy)?.[1] ?? '';
-    expect(scriptSrc.trim()).toBe("'self'");
+    // Beside the app's own files, exactly the packaged page scripts, each by the hash of its text.
+    const pageScripts = pageFiles.scripts.map((name) =>
+      scriptHashSource(readFileSync(join(import.meta.dirname, '../../dist/assethtml', name), 'utf8')),
+    );
+    expect(scriptSrc.trim().split(/\s+/)).toEqual(["'self'", ...pageScripts]);
     expect(policy).toContain("default-src 'self'");
     // An inline handler is refused, and reported as the one violation so far.
     const ran = await page.evaluate(async () => {

@@ -119,34 +119,45 @@ export function topPage(page: Page) {
 export interface OfflineApp {
   page: Page;
   errors: string[];
+  /** Requests that failed once offline, from the app or any frame, as "url (error)". */
+  failed: string[];
   close(): Promise<void>;
 }
 
 /**
- * A first visit in English with the service worker allowed; once `cached`
+ * A first visit in English (or the language named) with the service worker allowed; once `cached`
  * holds, the network is turned off and the app reloaded from its cache.
  */
-export async function openAppOffline(cached: (page: Page) => Promise<boolean>): Promise<OfflineApp> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+export async function openAppOffline(
+  cached: (page: Page) => Promise<boolean>,
+  options: { args?: readonly string[]; language?: 'English' | 'Azərbaycan' } = {},
+): Promise<OfflineApp> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', ...(options.args ?? [])],
+  });
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
+    reducedMotion: 'reduce',
     serviceWorkers: 'allow',
   });
   const page = await context.newPage();
   const errors: string[] = [];
+  const failed: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   try {
     await page.goto(baseURL());
-    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('button', { name: options.language ?? 'English' }).click();
     await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state);
     await expect.poll(() => cached(page), { timeout: 30000 }).toBe(true);
     await context.setOffline(true);
+    context.on('requestfailed', (r) => failed.push(`${r.url()} (${r.failure()?.errorText ?? ''})`));
     await page.reload();
   } catch (e) {
     await browser.close();
     throw e;
   }
-  return { page, errors, close: () => browser.close() };
+  return { page, errors, failed, close: () => browser.close() };
 }
 
 /**

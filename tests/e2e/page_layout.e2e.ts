@@ -6,7 +6,8 @@ import { chromiumPath } from './chromium_path';
 import { baseURL } from './harness';
 
 // Every packaged page, opened on its own (its shared files come from
-// assethtml/, as the viewer's <base> makes them), with every section laid out.
+// assethtml/, as the viewer's <base> makes them), with every section laid out
+// and every folded part (<details>) open.
 const dist = join(import.meta.dirname, '../../dist');
 const pages = (['enassethtml', 'assethtml'] as const).flatMap((dir) =>
   readdirSync(join(dist, dir))
@@ -25,6 +26,10 @@ interface Layout {
   smallLabels: string[];
   /** Text blocks whose face is not the shipped one. */
   otherFaces: string[];
+  /** What reaches past the right edge of the screen outside a box that scrolls sideways. */
+  cut: string[];
+  /** Boxes that scroll sideways without the edge cue that shows it. */
+  uncued: string[];
 }
 
 function measure(): Layout {
@@ -35,6 +40,8 @@ function measure(): Layout {
     wideDisplays: [],
     smallLabels: [],
     otherFaces: [],
+    cut: [],
+    uncued: [],
   };
   const root = document.documentElement;
   out.pageOverflow = Math.max(0, root.scrollWidth - root.clientWidth);
@@ -55,6 +62,30 @@ function measure(): Layout {
   for (const d of document.querySelectorAll('.katex-display')) {
     if (d.scrollWidth > d.clientWidth + 1)
       out.wideDisplays.push(`${d.scrollWidth - d.clientWidth}px: ${tex(d)}`);
+  }
+  // Every folded part is open: what it holds must fit too.
+  const scroller = (el: Element) => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const o = getComputedStyle(a).overflowX;
+      if (o === 'auto' || o === 'scroll') return a;
+    }
+    return null;
+  };
+  for (const el of document.querySelectorAll('main *')) {
+    // KaTeX's hidden MathML copy and the insides of pictures are drawn clipped.
+    if (el.closest('.katex-mathml') || el.parentElement?.closest('svg')) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width > 0 && r.right > root.clientWidth + 0.5 && !scroller(el))
+      out.cut.push(
+        `${Math.round(r.right - root.clientWidth)}px ${el.tagName}: ${tex(el) || el.textContent?.trim().slice(0, 60)}`,
+      );
+  }
+  for (const el of document.querySelectorAll('main *')) {
+    const style = getComputedStyle(el);
+    const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll';
+    // The cue is a bar in the accent colour at the edge with more content.
+    if (scrolls && el.scrollWidth > el.clientWidth + 1 && !style.backgroundImage.includes('rgba(98, 0, 238'))
+      out.uncued.push(`${el.tagName}.${el.className}: ${tex(el)}`);
   }
   for (const t of document.querySelectorAll('svg text')) {
     const m = (t as SVGTextElement).getScreenCTM();
@@ -79,6 +110,7 @@ async function openPage(page: Page, path: string): Promise<void> {
     for (const t of document.querySelectorAll('template.problem-controls'))
       t.replaceWith((t as HTMLTemplateElement).content);
     for (const s of document.querySelectorAll<HTMLElement>('.solution[hidden]')) s.hidden = false;
+    for (const d of document.querySelectorAll('details')) d.open = true;
   });
   await page.evaluate(() => document.fonts.ready);
 }
@@ -95,7 +127,7 @@ async function pageAt(width: number) {
 }
 
 describe.each([412, 360])('every page at %i px wide', (width) => {
-  it('fits the screen, keeps short inline formulas whole and is set in the shipped face', async () => {
+  it('fits the screen with every part open, shows what scrolls, keeps short inline formulas whole and is set in the shipped face', async () => {
     const { browser, page } = await pageAt(width);
     try {
       const faults: Record<string, Partial<Layout>> = {};
@@ -106,6 +138,8 @@ describe.each([412, 360])('every page at %i px wide', (width) => {
         if (found.pageOverflow > 0) fault.pageOverflow = found.pageOverflow;
         if (found.splitFormulas.length) fault.splitFormulas = found.splitFormulas;
         if (found.otherFaces.length) fault.otherFaces = found.otherFaces.slice(0, 3);
+        if (found.cut.length) fault.cut = found.cut.slice(0, 3);
+        if (found.uncued.length) fault.uncued = found.uncued.slice(0, 3);
         if (width === 412 && found.wideDisplays.length) fault.wideDisplays = found.wideDisplays;
         if (width === 412 && found.smallLabels.length) fault.smallLabels = found.smallLabels.slice(0, 3);
         if (Object.keys(fault).length) faults[path] = fault;

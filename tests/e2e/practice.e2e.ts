@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import { frameInAppProcess, openApp, setupBrowser, topPage } from './harness';
-import { openPythagoras, practiceCases, type PracticeLang } from './practice_pages';
+import { openPythagoras, pageFrame, practiceCases, type PracticeLang } from './practice_pages';
 
 // As on a phone: the page frame in the app's process.
 setupBrowser([frameInAppProcess]);
@@ -167,8 +167,13 @@ describe('Check yourself', () => {
         6,
       );
 
+      // A reload comes back to the rule screen on the same rule.
       await page.reload();
-      doc = await openPythagoras(page, lang);
+      await topPage(page).locator('[data-ready="true"] iframe').waitFor();
+      doc = pageFrame(page);
+      await doc.getByRole('heading', { level: 2, name: c.title, exact: true }).waitFor();
+      await doc.locator('.practice').scrollIntoViewIfNeeded();
+      await doc.locator('.practice button.check').first().waitFor();
       await expect.poll(() => doc.locator('.practice-progress').textContent()).toBe(c.progress(6));
       expect(await doc.locator('.problem.solved').count()).toBe(6);
 

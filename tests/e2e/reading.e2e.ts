@@ -66,6 +66,13 @@ describe('"On this page"', () => {
     const entries = await toc.getByRole('link').allInnerTexts();
     // The page's rule titles, in catalogue order.
     expect(entries).toEqual(azRuleTable.find(([key]) => key === 's8-1')?.[1]);
+    // Headings without numbers of their own are numbered by the list.
+    expect(
+      await toc
+        .locator('li')
+        .first()
+        .evaluate((li) => getComputedStyle(li).listStyleType),
+    ).toBe('decimal');
     await toc.getByRole('link', { name: 'Tam ədədlər' }).click();
     const place = await headingPlace(page, 'Tam ədədlər');
     expect(place.scrolled).toBeGreaterThan(500);
@@ -75,6 +82,31 @@ describe('"On this page"', () => {
     expect(await doc.locator('h1').innerText()).toBe('Kvadrat köklər və həqiqi ədədlər');
     await page.goBack();
     await page.getByRole('radio', { name: 'Riyazi Dünya' }).waitFor();
+  });
+
+  it('shows numbered headings with their own numbers only, and math in an entry as math with a text name', async () => {
+    const { page } = await openApp({ stored: 'en' });
+    await page.getByRole('button', { name: 'Golden Ratio', exact: true }).click();
+    const toc = shown(page).getByRole('navigation', { name: 'On this page' });
+    await toc.waitFor();
+    const entries = await toc.getByRole('listitem').evaluateAll((items) =>
+      items.map((li) => ({
+        text: (li as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
+        marker: getComputedStyle(li).listStyleType,
+      })),
+    );
+    expect(entries.length).toBeGreaterThan(3);
+    entries.forEach((e, i) => {
+      expect(e.text.startsWith(`${i + 1}. `)).toBe(true);
+      expect(e.marker).toBe('none');
+    });
+    // "2. Where (1+√5)/2 comes from": drawn by KaTeX, its copy for assistive technology hidden, and named in words.
+    const entry = toc.getByRole('link', { name: /^2\. Where .*1.*5.*2.* comes from$/ });
+    expect(await entry.count()).toBe(1);
+    expect(await entry.locator('.katex-mathml').evaluate((m) => getComputedStyle(m).position)).toBe(
+      'absolute',
+    );
+    expect(await entry.locator('.katex-html').count()).toBe(1);
   });
 
   it('is left out of a page with three sections or fewer', async () => {
@@ -108,8 +140,9 @@ describe('the text size', () => {
     await expect.poll(() => bodySize(page)).toBeCloseTo(17 * 1.3, 0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pageTextSize'))).toBe('130');
 
+    // A reload comes back to the page, its menu closed, at the new size.
     await page.reload();
-    await page.getByRole('button', { name: 'Golden Ratio', exact: true }).click();
+    await topPage(page).getByRole('heading', { level: 1, name: 'Golden Ratio' }).waitFor();
     await topPage(page).locator('[data-ready="true"] iframe').waitFor();
     expect(await bodySize(page)).toBeCloseTo(17 * 1.3, 0);
 
@@ -124,6 +157,39 @@ describe('the text size', () => {
     for (let i = 0; i < 3; i++) await smaller.click();
     expect(await smaller.isDisabled()).toBe(true);
     await expect.poll(() => bodySize(page)).toBeCloseTo(17 * 0.85, 0);
+  });
+
+  it('keeps the text at the top of the page at the top, at every step from 85 to 160 %', async () => {
+    const { page } = await openApp({ stored: 'en', viewport: { width: 360, height: 800 } });
+    await page.getByRole('button', { name: 'Golden Ratio', exact: true }).click();
+    await topPage(page).locator('[data-ready="true"] iframe').waitFor();
+    const heading = shown(page).getByRole('heading', { level: 2, name: '5. The golden spiral' });
+    // The reader has scrolled the heading to the top of the frame.
+    await heading.evaluate((h) => {
+      const scroller = document.scrollingElement ?? document.documentElement;
+      scroller.scrollTop += h.getBoundingClientRect().top;
+    });
+    await expect.poll(() => heading.evaluate((h) => Math.round(h.getBoundingClientRect().top))).toBe(0);
+    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+    const menu = topPage(page).getByRole('group', { name: 'Text size' });
+    const steps = [
+      ...Array.from({ length: 4 }, () => ['Larger text', 'up'] as const),
+      ...Array.from({ length: 5 }, () => ['Smaller text', 'down'] as const),
+    ];
+    let scale = 1;
+    for (const [button, way] of steps) {
+      scale = Math.round((scale + (way === 'up' ? 0.15 : -0.15)) * 100) / 100;
+      await menu.getByRole('button', { name: button }).click();
+      await expect.poll(() => bodySize(page)).toBeCloseTo(17 * scale, 0);
+      // Within one line of the top: a line is 1.55 times the text size.
+      const line = 17 * scale * 1.55;
+      await expect
+        .poll(() => heading.evaluate((h) => Math.abs(h.getBoundingClientRect().top)), {
+          message: `at ${Math.round(scale * 100)} %`,
+        })
+        .toBeLessThanOrEqual(line);
+    }
+    expect(scale).toBe(0.85);
   });
 
   it.each([

@@ -65,11 +65,11 @@ describe('forgiving rule search', () => {
   });
 
   it.each([
-    ['en', 'Area of a triangle', 'enassethtml/s8-6.htm', 'Heron’s'],
-    ['az', 'Üçbucağın sahəsi', 'assethtml/s8-6.htm', 'Heron'],
+    ['en', 'Area of a triangle', 'enassethtml/s8-6.htm', 'Heron’s', 'tap'],
+    ['az', 'Üçbucağın sahəsi', 'assethtml/s8-6.htm', 'Heron', 'scroll'],
   ] as const)(
-    'in "%s", "Heron" finds the section "%s" in the pages and opens %s on it',
-    async (lang, section, path, marked) => {
+    'in "%s", "Heron" finds the section "%s" in the pages and opens %s on it, "%s" marked until a %s',
+    async (lang, section, path, marked, leave) => {
       const { page, dialog, titles, hits } = await search(lang, 'Heron');
       expect(await titles.getByRole('option').count()).toBe(0);
       await dialog.getByRole('heading', { name: inThePages[lang], exact: true }).waitFor();
@@ -93,6 +93,25 @@ describe('forgiving rule search', () => {
         .toBeLessThanOrEqual(16);
       expect(await heading.evaluate((h) => h.getBoundingClientRect().top)).toBeGreaterThanOrEqual(0);
       expect(await heading.evaluate(() => window.scrollY)).toBeGreaterThan(500);
+
+      // The words found are marked in that section, as in the snippet, and nowhere else.
+      const frame = page.frameLocator('.page-layer:last-child iframe');
+      const marks = frame.locator('mark.kalvora-mark');
+      expect(await marks.allTextContents()).toContain(marked);
+      const sectionOf = await marks.evaluateAll((all) => [
+        ...new Set(all.map((m) => m.closest('section')?.querySelector('h2')?.id)),
+      ]);
+      expect(sectionOf).toEqual([await heading.getAttribute('id')]);
+      // Moving on takes them away.
+      if (leave === 'tap') {
+        await heading.click();
+      } else {
+        const box = await topPage(page).locator('iframe').boundingBox();
+        await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+        await page.mouse.wheel(0, 400);
+      }
+      await expect.poll(() => marks.count()).toBe(0);
+      expect(await heading.textContent()).toBe(section);
     },
   );
 

@@ -46,6 +46,15 @@ describe('searchPages', () => {
     expect(titlesOf('üçbucaq', new Set(['Üçbucağın sahəsi']))).toEqual(['Paralelogramın sahəsi']);
   });
 
+  it.each([
+    ['ucbucagin', 'Üçbucağın sahəsi', ['üçbucağın']],
+    ['üçbucaq', 'Paralelogramın sahəsi', ['üçbucağa']],
+    ['heron düstur', 'Üçbucağın sahəsi', ['Heron', 'düsturu']],
+  ])('"%s" gives "%s" the words it found there, as written, each once', (typed, title, found) => {
+    const hit = searchPages(index, parseQuery(typed, 'az'), none).find((h) => h.title === title);
+    expect(hit?.found()).toEqual(found);
+  });
+
   it('gives each hit a snippet with the found words marked', () => {
     const [hit] = searchPages(index, parseQuery('heron', 'az'), none);
     expect(

@@ -3,7 +3,7 @@
 import { foldForSearch, wordsOf, type SearchLanguage } from './folding';
 import { isFormOf, type Query } from './matching';
 import type { TypedWord } from './word_forms';
-import { snippet, type SnippetPart } from './snippets';
+import { foundRanges, snippet, type SnippetPart } from './snippets';
 
 /** The index file: each section of every rule page, as its heading (the rule title) and its plain text. */
 export interface PageIndexFile {
@@ -23,6 +23,8 @@ export interface PageHit {
   readonly title: string;
   /** The hit's snippet, worked out on the first call: a long list draws most of its hits later. */
   readonly snippet: () => readonly SnippetPart[];
+  /** The words the query found in the section, as written there, each once: what to mark on the page. */
+  readonly found: () => readonly string[];
 }
 
 /** Reads an index file's text; throws when it is not one. */
@@ -128,7 +130,18 @@ export function searchPages(index: PreparedIndex, query: Query, skip: ReadonlySe
     if (skip.has(title)) return;
     if (byWords?.has(i) || text.includes(query.phrase)) {
       let parts: readonly SnippetPart[] | undefined;
-      hits.push({ title, snippet: () => (parts ??= snippet(index.texts[i], text, query)) });
+      hits.push({
+        title,
+        snippet: () => (parts ??= snippet(index.texts[i], text, query)),
+        // Word by word: on the page, the words of a phrase may stand in different elements.
+        found: () => [
+          ...new Set(
+            foundRanges(text, query).flatMap(([a, b]) =>
+              index.texts[i].slice(a, b).split(/\s+/).filter(Boolean),
+            ),
+          ),
+        ],
+      });
     }
   });
   return hits;

@@ -41,6 +41,34 @@ export interface AppLocalizations {
   readonly pageTextSize: string;
   readonly pageTextSmaller: string;
   readonly pageTextLarger: string;
+  // The student's own records: the save toggle, the saved and recent list, answers seen.
+  readonly a11ySave: string;
+  readonly a11ySaved: string;
+  readonly noticeSaved: string;
+  readonly noticeUnsaved: string;
+  readonly savedAndRecent: string;
+  readonly savedGroup: string;
+  readonly recentGroup: string;
+  readonly savedEmpty: string;
+  readonly recentEmpty: string;
+  /** The name of an entry's remove button; "@title" stands for its title. */
+  readonly removeEntry: string;
+  readonly noticeRemoved: string;
+  readonly undo: string;
+  readonly clearList: string;
+  readonly clearListQuestion: string;
+  readonly clearListExplained: string;
+  readonly cancel: string;
+  readonly noticeCleared: string;
+  readonly kindRule: string;
+  readonly kindBooklet: string;
+  readonly kindTale: string;
+  readonly kindPuzzles: string;
+  readonly languageEnglish: string;
+  readonly languageAzerbaijani: string;
+  /** "@seen" stands for the count (with its ending where the language needs one), "@total" for the set's size. */
+  readonly answersSeenCount: string;
+  readonly a11yAnswerSeen: string;
   /** The page-hits group's line when the pages' search index could not be read. */
   readonly pageSearchUnavailable: string;
   /** The notice when no app on the device takes an address (a mail address without a mail app). */

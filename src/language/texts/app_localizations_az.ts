@@ -32,6 +32,34 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly pageTextSize = 'Mətn ölçüsü';
   readonly pageTextSmaller = 'Mətni kiçilt';
   readonly pageTextLarger = 'Mətni böyüt';
+  readonly a11ySave = 'Saxla';
+  readonly a11ySaved = 'Saxlanılıb';
+  readonly noticeSaved =
+    'Saxlanıldı. Menyuda “Yadda saxlananlar və son baxılanlar” bölməsində tapa bilərsiniz';
+  readonly noticeUnsaved = 'Artıq saxlanılmır';
+  readonly savedAndRecent = 'Yadda saxlananlar və son baxılanlar';
+  readonly savedGroup = 'Yadda saxlananlar';
+  readonly recentGroup = 'Son baxılanlar';
+  readonly savedEmpty =
+    'Hələ heç nə saxlanılmayıb. Səhifəni burada saxlamaq üçün yuxarıdakı əlfəcin düyməsinə toxunun.';
+  readonly recentEmpty = 'Oxuduğunuz səhifələr burada görünəcək.';
+  readonly removeEntry = 'Sil: @title';
+  readonly noticeRemoved = 'Silindi';
+  readonly undo = 'Geri qaytar';
+  readonly clearList = 'Təmizlə';
+  readonly clearListQuestion = 'Saxlanılan hər şey silinsin?';
+  readonly clearListExplained =
+    'Saxlanılan və son baxılan səhifələr, oxuduğunuz yerlər və gördüyünüz cavablar bu cihazdan silinəcək.';
+  readonly cancel = 'Ləğv et';
+  readonly noticeCleared = 'Təmizləndi';
+  readonly kindRule = 'qayda';
+  readonly kindBooklet = 'kitabça';
+  readonly kindTale = 'hekayə';
+  readonly kindPuzzles = 'tapmacalar';
+  readonly languageEnglish = 'İngilis dilində';
+  readonly languageAzerbaijani = 'Azərbaycan dilində';
+  readonly answersSeenCount = '@total cavabdan @seen görülüb';
+  readonly a11yAnswerSeen = 'Cavab görülüb';
   readonly pageSearchUnavailable = 'Səhifələrdə axtarış hazırda mümkün deyil';
   readonly noAppToOpen = 'Bu cihazda onu aça biləcək tətbiq yoxdur';
   readonly newVersionReady = 'Yeni versiya hazırdır';

@@ -24,7 +24,8 @@ export const RulePageHits = memo(function RulePageHits(props: {
   /** How many titles the list shows above the hits. */
   titlesAbove: number;
   heading: string;
-  onPick: (title: string) => void;
+  /** A hit picked: its title, and what the search found in its section. */
+  onPick: (title: string, found?: readonly string[]) => void;
 }): ReactNode {
   const headingId = useId();
   const first = Math.min(firstHitCount(props.titlesAbove), props.hits.length);
@@ -53,7 +54,8 @@ export const RulePageHits = memo(function RulePageHits(props: {
 
   const pick = (target: EventTarget) => {
     const index = (target as HTMLElement).closest('li')?.dataset.index;
-    if (index !== undefined) props.onPick(props.hits[Number(index)].title);
+    const hit = index === undefined ? undefined : props.hits[Number(index)];
+    if (hit) props.onPick(hit.title, hit.found());
   };
   return (
     <section className="rule-hits" aria-busy={!complete}>

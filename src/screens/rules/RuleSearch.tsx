@@ -27,7 +27,7 @@ export function RuleSearch(props: {
   selected: string;
   languageCode: string;
   autoFocus?: boolean;
-  onPick: (title: string) => void;
+  onPick: (title: string, found?: readonly string[]) => void;
   /** In the panel beside the page: Escape goes back to the box instead of closing anything. */
   inPanel?: boolean;
   /** Fills the rest of its box below the search field, scrolling on its own. */
@@ -101,7 +101,7 @@ function SearchResults(props: {
   selected: string;
   query: string;
   languageCode: string;
-  onPick: (title: string) => void;
+  onPick: (title: string, found?: readonly string[]) => void;
 }): ReactNode {
   const texts = useAppLocalizations();
   const [applied, setApplied] = useState('');

@@ -11,7 +11,8 @@ interface RuleListProps {
   titles: readonly string[];
   selected: string;
   languageCode: string;
-  onPick: (title: string) => void;
+  /** A title picked: with what the search found in its section when it was a page hit. */
+  onPick: (title: string, found?: readonly string[]) => void;
 }
 
 /** A field showing the chosen rule; a tap opens the searchable list of all rules. */
@@ -80,9 +81,9 @@ export function RuleSelector(props: RuleListProps): ReactNode {
             {...props}
             autoFocus
             listClassName="rule-search-list rule-search-list-dialog"
-            onPick={(title) => {
+            onPick={(title, found) => {
               close();
-              props.onPick(title);
+              props.onPick(title, found);
             }}
           />
         </Dialog>

@@ -18,6 +18,13 @@ export function calculateAssetPathForMathRule(
   return sanitizeRulePath(`${prefix}assethtml/${pageKey}.htm`);
 }
 
+/** The page key of a title of a language's rule list, or undefined for a title it does not hold. */
+export function rulePageKey(title: string, languageCode: LanguageCode): string | undefined {
+  const map = languageCode === 'az' ? MathRuleStateData.mapmathrules : MathRuleStateData.enmapmathrules;
+  for (const [key, titles] of map) if (titles.includes(title)) return key;
+  return undefined;
+}
+
 /**
  * The titles that answer the typed text, in list order: those holding it
  * (case folded in the list's language, Azerbaijani letters read as their plain

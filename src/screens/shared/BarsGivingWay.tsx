@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { pageEventValue } from '../../catalogue/page_protocol';
 import './BarsGivingWay.css';
 
 /** A window this short (a phone held sideways) lets the bars above the page make room. */
@@ -8,8 +9,7 @@ const nearTop = 48;
 
 /** The page scroll a frame of `scope` reports, if `event` is one. */
 function pageScroll(event: MessageEvent, scope: Element | null): number | undefined {
-  const data: unknown = event.data;
-  const y = (data as { kalvoraPageScroll?: unknown } | null)?.kalvoraPageScroll;
+  const y = pageEventValue(event.data, 'scroll');
   if (typeof y !== 'number' || !Number.isFinite(y) || !scope) return undefined;
   const frames = scope.querySelectorAll('iframe');
   return [...frames].some((f) => f.contentWindow === event.source) ? y : undefined;

@@ -3,8 +3,13 @@ import { BackIcon, MenuIcon } from '../../ui/PlainIcons';
 import { useAppLocalizations } from '../../language/localizations_context';
 import { BarIconButton, TopBar } from './TopBar';
 
-/** The top bar of the rule and resource screens: back, the title centred, the menu button. */
-export function ScreenBar(props: { title: string; onBack: () => void; onMenu: () => void }): ReactNode {
+/** The top bar of the rule and resource screens: back, the title centred, the screen's own buttons, the menu button. */
+export function ScreenBar(props: {
+  title: string;
+  onBack: () => void;
+  onMenu: () => void;
+  actions?: ReactNode;
+}): ReactNode {
   const texts = useAppLocalizations();
   return (
     <TopBar>
@@ -12,6 +17,7 @@ export function ScreenBar(props: { title: string; onBack: () => void; onMenu: ()
         <BackIcon />
       </BarIconButton>
       <h1 className="top-bar-title top-bar-title-centred">{props.title}</h1>
+      {props.actions}
       <MenuButton onClick={props.onMenu} />
     </TopBar>
   );

@@ -14,9 +14,9 @@ export function TopBar(props: { gap?: number; children: ReactNode }): ReactNode 
   );
 }
 
-/** A round icon button of the top bar, at its start or end edge. */
+/** A round icon button of the top bar, at its start or end edge or between. */
 export function BarIconButton(props: {
-  edge: 'start' | 'end';
+  edge?: 'start' | 'end';
   label: string;
   onClick: () => void;
   children: ReactNode;
@@ -24,7 +24,7 @@ export function BarIconButton(props: {
   return (
     <button
       type="button"
-      className={`bar-icon-button bar-icon-button-${props.edge}`}
+      className={props.edge ? `bar-icon-button bar-icon-button-${props.edge}` : 'bar-icon-button'}
       aria-label={props.label}
       onClick={props.onClick}
     >

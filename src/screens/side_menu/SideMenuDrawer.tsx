@@ -11,6 +11,7 @@ import {
   Typography,
 } from '@mui/material';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import BookmarksOutlinedIcon from '@mui/icons-material/BookmarksOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import LanguageIcon from '@mui/icons-material/Language';
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
@@ -75,6 +76,15 @@ function SideMenuDrawerContent(props: {
     );
 
   const entries: ReadonlyArray<{ icon: ReactNode; text: string; action: () => void }> = [
+    {
+      icon: <BookmarksOutlinedIcon />,
+      text: texts.savedAndRecent,
+      // The menu closes first: the list is a screen of its own, not a step from the menu.
+      action: () => {
+        onClose();
+        navigator.pushNamed('/savedRoute');
+      },
+    },
     {
       icon: <StarBorderIcon />,
       text: texts.menuRateUs,

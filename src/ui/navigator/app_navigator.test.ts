@@ -147,3 +147,25 @@ describe('AppNavigator', () => {
     expect(nav.records()?.map((r) => r.name)).toEqual(['/', '/a']);
   });
 });
+
+describe('the arguments a page is written down with', () => {
+  it('change without a rebuild of the stack or a history step, and are what a restore puts back', () => {
+    const nav = new AppNavigator({ '/': () => 'home', '/rules': () => 'rules' });
+    nav.pushNamed('/rules', { title: 'Math Rules' });
+    const changed = vi.fn();
+    nav.history = { changed };
+    const id = nav.top.id;
+    expect(nav.updateArguments(id, { rule: 's8-2#s-x' })).toBe(true);
+    expect(nav.top.id).toBe(id);
+    expect(nav.records()).toEqual([
+      { name: '/', arguments: {} },
+      { name: '/rules', arguments: { title: 'Math Rules', rule: 's8-2#s-x' } },
+    ]);
+    expect(changed).not.toHaveBeenCalled();
+    const version = nav.version;
+    nav.updateArguments(id, { rule: 's8-2#s-x' });
+    expect(nav.version).toBe(version);
+    nav.pop();
+    expect(nav.updateArguments(id, { rule: 'y' })).toBe(false);
+  });
+});

@@ -103,6 +103,22 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   /**
+   * Changes the arguments a page is written down with (what it shows now,
+   * which it was not opened with): the page itself is not rebuilt and the
+   * depth is unchanged. Answers false for a page no longer in the stack.
+   */
+  updateArguments(id: number, changes: RouteArguments): boolean {
+    const i = this.stack.findIndex((p) => p.id === id);
+    if (i < 0) return false;
+    const page = this.stack[i];
+    const args = Object.freeze({ ...page.arguments, ...changes });
+    if (Object.keys(args).every((k) => args[k] === page.arguments[k])) return true;
+    this.stack = this.stack.map((p, j) => (j === i ? { ...page, arguments: args } : p));
+    this.notifyListeners();
+    return true;
+  }
+
+  /**
    * The stack as route names and arguments, bottom first; undefined when a
    * page on it was built directly and so has no name to be rebuilt from.
    */

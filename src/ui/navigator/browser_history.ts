@@ -21,10 +21,15 @@ function depthOf(state: unknown): number {
  * carried out later, `pushState` at once, so pairing them step by step
  * drifts). A popstate the person caused backs the navigator down to the
  * depth it landed on, however many entries it jumped. A change undone within
- * the same task costs no history call. The address never changes, so a
- * reload starts the app afresh.
+ * the same task costs no history call. The address never changes; a reload
+ * that puts the screens back (see screen_memory.ts) takes over the entries
+ * the run before it left.
  */
-export function connectBrowserHistory(navigator: AppNavigator, target: Window = window): () => void {
+export function connectBrowserHistory(
+  navigator: AppNavigator,
+  target: Window = window,
+  options: { restored?: boolean } = {},
+): () => void {
   const history = target.history;
   // The depth of the entry the browser stands on, as far as the app knows.
   let entryDepth = 0;
@@ -67,9 +72,16 @@ export function connectBrowserHistory(navigator: AppNavigator, target: Window = 
     schedule();
   };
 
-  // The entry the app starts on stands for depth 0, whatever an earlier run
-  // of the page left in it.
-  history.replaceState({ kalvoraDepth: 0 } satisfies EntryState, '');
+  if (options.restored) {
+    // The screens of the run before a reload are back: the entries that run
+    // left below this one are theirs, so this entry keeps its depth and the
+    // sync step only makes up a difference (an overlay that was open).
+    entryDepth = depthOf(history.state);
+  } else {
+    // The entry the app starts on stands for depth 0, whatever an earlier run
+    // of the page left in it.
+    history.replaceState({ kalvoraDepth: 0 } satisfies EntryState, '');
+  }
   navigator.history = { changed: schedule };
   target.addEventListener('popstate', onPopState);
   schedule();
