@@ -13,6 +13,17 @@ export const textCodec: Codec<string> = {
   decode: (text) => text,
 };
 
+/** The object a stored text holds, or undefined for text that is not JSON or not an object. */
+export function jsonObject(text: string): Record<string, unknown> | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : undefined;
+}
+
 /** A decimal number from `min` to `max`; anything else (exponents, signs, words) is unreadable. */
 export function numberCodec(min: number, max: number): Codec<number> {
   return {
@@ -34,14 +45,8 @@ export function jsonListCodec<T>(version: number, isItem: (item: unknown) => ite
   return {
     encode: (items) => JSON.stringify({ version, items }),
     decode: (text) => {
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(text);
-      } catch {
-        return undefined;
-      }
-      if (typeof parsed !== 'object' || parsed === null) return undefined;
-      const record = parsed as { version?: unknown; items?: unknown };
+      const record = jsonObject(text);
+      if (!record) return undefined;
       if (record.version !== version || !Array.isArray(record.items)) return undefined;
       return Object.freeze(record.items.filter(isItem));
     },

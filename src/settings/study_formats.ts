@@ -1,4 +1,4 @@
-import { jsonListCodec, type Codec } from './codecs';
+import { jsonListCodec, jsonObject, type Codec } from './codecs';
 
 // How the student's own records are stored: what was saved, what was read
 // and where, which answers were shown, and the screens that were open. Every
@@ -160,13 +160,8 @@ export const answersSeenCodec: Codec<readonly AnswersSeen[]> = (() => {
 export const lastScreensCodec: Codec<LastScreens> = {
   encode: (value) => JSON.stringify({ version: 1, at: value.at, pages: value.pages }),
   decode: (text) => {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-    if (!isObject(parsed) || parsed.version !== 1 || !isTime(parsed.at)) return undefined;
+    const parsed = jsonObject(text);
+    if (!parsed || parsed.version !== 1 || !isTime(parsed.at)) return undefined;
     const pages = parsed.pages;
     if (!Array.isArray(pages) || !pages.every(isScreenRecord)) return undefined;
     return {
