@@ -5,6 +5,7 @@
 // parser have had their say, so an entity-encoded or tab-split scheme counts
 // as the scheme it is.
 import { parseFragment, type DefaultTreeAdapterMap } from 'parse5';
+import { replaceMath } from './math_spans';
 
 type Node = DefaultTreeAdapterMap['childNode'];
 type Element = DefaultTreeAdapterMap['element'];
@@ -190,22 +191,7 @@ function elementProblems(element: Element): string[] {
 
 /** The source with its \( … \) and \[ … \] math taken out: KaTeX renders that, not the HTML parser. */
 export function withoutMath(source: string): string {
-  let text = '';
-  let i = 0;
-  while (i < source.length) {
-    const open = source.slice(i, i + 2);
-    if (open === '\\(' || open === '\\[') {
-      const close = open === '\\(' ? '\\)' : '\\]';
-      let j = i + 2;
-      while (j < source.length && source.slice(j, j + 2) !== close) j += source[j] === '\\' ? 2 : 1;
-      text += ' ';
-      i = j + 2;
-    } else {
-      text += source[i];
-      i += 1;
-    }
-  }
-  return text;
+  return replaceMath(source, () => ' ');
 }
 
 /** What in a page source's markup is not on the allow-lists; empty when all of it is. */

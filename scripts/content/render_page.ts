@@ -1,6 +1,7 @@
 import katex from 'katex';
 import { pageFiles } from '../../src/catalogue/page_protocol';
 import { unsafeMarkup } from './fragment_safety';
+import { replaceMath } from './math_spans';
 import { policyMeta } from './page_policy';
 
 const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
@@ -63,25 +64,11 @@ export function checkFragment(source: string): string[] {
 
 /** Renders the \( … \) and \[ … \] math of a page source; throws on a TeX error. */
 export function renderFragment(source: string): string {
-  let html = '';
-  let i = 0;
-  while (i < source.length) {
-    const open = source.slice(i, i + 2);
-    if (open === '\\(' || open === '\\[') {
-      const close = open === '\\(' ? '\\)' : '\\]';
-      let j = i + 2;
-      while (j < source.length && source.slice(j, j + 2) !== close) j += source[j] === '\\' ? 2 : 1;
-      if (j >= source.length)
-        throw new Error(`math opened with ${open} is never closed: ${snippet(source, i)}`);
-      const tex = source.slice(i + 2, j);
-      html += renderTex(tex, open === '\\[');
-      i = j + 2;
-    } else {
-      html += source[i];
-      i += 1;
-    }
-  }
-  return html;
+  return replaceMath(source, (tex, display, at, closed) => {
+    if (!closed)
+      throw new Error(`math opened with ${display ? '\\[' : '\\('} is never closed: ${snippet(source, at)}`);
+    return renderTex(tex, display);
+  });
 }
 
 function renderTex(tex: string, displayMode: boolean): string {

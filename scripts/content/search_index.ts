@@ -8,6 +8,7 @@ import { azRuleTable, enRuleTable, type RuleTable } from '../../src/catalogue/da
 import { pageIndexPath } from '../../src/catalogue/search/index_loading';
 import type { PageIndexFile } from '../../src/catalogue/search/page_index';
 import { decodeEntities, headingsOf } from './render_page';
+import { replaceMath } from './math_spans';
 import { texToText } from './tex_text';
 
 // Inline elements run on with the words around them; any other tag parts words.
@@ -28,26 +29,6 @@ const inlineTags = new Set([
 
 // Where the page breaks a line (a paragraph, a heading, an item), while its own line ends are blanks.
 const lineBreak = '\uE001';
-
-/** Replaces each \( … \) and \[ … \] of a page source with what `replace` gives for its TeX. */
-function replaceMath(source: string, replace: (tex: string) => string): string {
-  let out = '';
-  let i = 0;
-  while (i < source.length) {
-    const open = source.slice(i, i + 2);
-    if (open !== '\\(' && open !== '\\[') {
-      out += source[i];
-      i += 1;
-      continue;
-    }
-    const close = open === '\\(' ? '\\)' : '\\]';
-    let j = i + 2;
-    while (j < source.length && source.slice(j, j + 2) !== close) j += source[j] === '\\' ? 2 : 1;
-    out += replace(source.slice(i + 2, j));
-    i = j + 2;
-  }
-  return out;
-}
 
 /** The plain text of a piece of page source: a line for each paragraph, heading, list item or picture. */
 export function plainText(source: string): string {
