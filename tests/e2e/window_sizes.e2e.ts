@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from './chromium_path';
 import { baseURL, openApp, setupBrowser, topPage } from './harness';
 
@@ -120,28 +120,36 @@ describe('the page and its buttons on a wide window', () => {
   });
 });
 
+/** The English rule screen, its page shown, in a browser of its own started with `args`. */
+async function rulesScreenIn(
+  args: readonly string[],
+  viewport: { width: number; height: number },
+): Promise<{ browser: Browser; page: Page }> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', ...args] });
+  try {
+    const context = await browser.newContext({ viewport, reducedMotion: 'reduce' });
+    await context.addInitScript(
+      `try { if (!sessionStorage.getItem('seeded')) { localStorage.setItem('CapacitorStorage.appLocale', 'en'); sessionStorage.setItem('seeded', '1'); } } catch (e) {}`,
+    );
+    const page = await context.newPage();
+    await page.goto(baseURL());
+    await page.getByRole('button', { name: 'Math Rules' }).click();
+    await topPage(page).locator('[data-ready="true"] iframe').waitFor();
+    return { browser, page };
+  } catch (e) {
+    await browser.close();
+    throw e;
+  }
+}
+
 describe.each([
   ['in the app’s process', ['--disable-features=IsolateSandboxedIframes']],
   ['in a process of its own', []],
 ])('on a short window, with the page frame %s', (_, args) => {
   it('lets the top bar and the selector give way while the page scrolls down, and brings them back on scrolling up', async () => {
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', ...args],
-    });
+    const { browser, page } = await rulesScreenIn(args, { width: 800, height: 360 });
     try {
-      const context = await browser.newContext({
-        viewport: { width: 800, height: 360 },
-        reducedMotion: 'reduce',
-      });
-      await context.addInitScript(
-        `try { if (!sessionStorage.getItem('seeded')) { localStorage.setItem('CapacitorStorage.appLocale', 'en'); sessionStorage.setItem('seeded', '1'); } } catch (e) {}`,
-      );
-      const page = await context.newPage();
-      await page.goto(baseURL());
-      await page.getByRole('button', { name: 'Math Rules' }).click();
       const screen = topPage(page);
-      await screen.locator('[data-ready="true"] iframe').waitFor();
       const frameHeight = async () => (await screen.locator('iframe').boundingBox())?.height ?? 0;
       const standing = await frameHeight();
       const bars = screen.locator('.bars-giving-way');
@@ -179,23 +187,9 @@ describe.each([
   });
 
   it('keeps the bars standing on a tall window', async () => {
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', ...args],
-    });
+    const { browser, page } = await rulesScreenIn(args, { width: 412, height: 860 });
     try {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 860 },
-        reducedMotion: 'reduce',
-      });
-      await context.addInitScript(
-        `try { if (!sessionStorage.getItem('seeded')) { localStorage.setItem('CapacitorStorage.appLocale', 'en'); sessionStorage.setItem('seeded', '1'); } } catch (e) {}`,
-      );
-      const page = await context.newPage();
-      await page.goto(baseURL());
-      await page.getByRole('button', { name: 'Math Rules' }).click();
       const screen = topPage(page);
-      await screen.locator('[data-ready="true"] iframe').waitFor();
       const frame = page.frameLocator('.page-layer:last-child iframe');
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 800);
