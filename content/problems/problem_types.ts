@@ -60,3 +60,8 @@ export type PageProblems = Readonly<Record<string, readonly Problem[]>>;
 export function close(a: number, b: number, tolerance = 1e-9): boolean {
   return Math.abs(a - b) <= tolerance * Math.max(1, Math.abs(a), Math.abs(b));
 }
+
+/** No number twice (roots given as a set must each be given once). */
+export function distinct(values: readonly number[]): boolean {
+  return new Set(values).size === values.length;
+}

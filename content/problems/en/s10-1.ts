@@ -1,4 +1,4 @@
-import { close, type PageProblems } from '../problem_types.ts';
+import { close, distinct, type PageProblems } from '../problem_types.ts';
 
 const tex = String.raw;
 type Fn = (x: number) => number;
@@ -13,7 +13,6 @@ const decreasingOn = (f: Fn, a: number, b: number): boolean => {
   const xs = grid.filter((x) => x >= a && x <= b);
   return xs.every((x, i) => i === 0 || f(x) < f(xs[i - 1]));
 };
-const distinct = (r: readonly number[]): boolean => new Set(r).size === r.length;
 
 const monotoneOptions: readonly Fn[] = [(x) => 5 - 2 * x, (x) => 2 * x - 5, (x) => x * x, (x) => Math.abs(x)];
 const oddOptions: readonly Fn[] = [(x) => x ** 3 - x, (x) => x * x + x, (x) => x ** 4 - 1, (x) => x + 1];

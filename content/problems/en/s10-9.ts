@@ -1,9 +1,8 @@
-import { close, type PageProblems } from '../problem_types.ts';
+import { close, distinct, type PageProblems } from '../problem_types.ts';
 
 const tex = String.raw;
 type Fn = (x: number) => number;
 type Set1 = (x: number) => boolean;
-const distinct = (r: readonly number[]): boolean => new Set(r).size === r.length;
 const log = (base: number, x: number): number => Math.log(x) / Math.log(base);
 /** Agrees at 3000 points of [−10, 10] that miss every end point used here. */
 const sameSet = (a: Set1, b: Set1): boolean => {

@@ -1,7 +1,6 @@
-import { close, type PageProblems } from '../problem_types.ts';
+import { close, distinct, type PageProblems } from '../problem_types.ts';
 
 const tex = String.raw;
-const distinct = (r: readonly number[]): boolean => new Set(r).size === r.length;
 /** Number of real roots of ax² + bx + c = 0 (a ≠ 0), from the discriminant. */
 const rootCount = (a: number, b: number, c: number): number => {
   const d = b * b - 4 * a * c;

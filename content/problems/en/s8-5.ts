@@ -1,7 +1,6 @@
-import { close, type PageProblems } from '../problem_types.ts';
+import { close, distinct, type PageProblems } from '../problem_types.ts';
 
 const tex = String.raw;
-const distinct = (r: readonly number[]): boolean => new Set(r).size === r.length;
 /** Whether two expressions agree at several sample points. */
 const sameAt = (f: (x: number) => number, g: (x: number) => number): boolean =>
   [2.5, 5, 7.25, -4.5].every((x) => close(f(x), g(x)));

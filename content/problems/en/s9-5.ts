@@ -1,7 +1,6 @@
-import { close, type PageProblems } from '../problem_types.ts';
+import { close, distinct, type PageProblems } from '../problem_types.ts';
 
 const tex = String.raw;
-const distinct = (r: readonly number[]): boolean => new Set(r).size === r.length;
 /** Value of the polynomial with coefficients from the highest power down. */
 const poly =
   (...c: readonly number[]) =>

@@ -1,17 +1,7 @@
 import { type PageProblems } from '../problem_types.ts';
+import { countIntegers, sameSet, type Set1 } from './_number_sets.ts';
 
 const tex = String.raw;
-type Set1 = (x: number) => boolean;
-/** Two sets of numbers agree on a fine grid that holds every end point used here. */
-const sameSet = (a: Set1, b: Set1): boolean => {
-  for (let x = -20; x <= 20; x += 0.25) if (a(x) !== b(x)) return false;
-  return true;
-};
-const countIntegers = (s: Set1): number => {
-  let n = 0;
-  for (let k = -100; k <= 100; k++) if (s(k)) n++;
-  return n;
-};
 
 const q1: readonly Set1[] = [
   (x) => x > 1 && x < 4,
