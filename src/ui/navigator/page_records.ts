@@ -1,4 +1,5 @@
 import type { PageRecord, RouteArguments } from './app_navigator';
+import { jsonObject } from '../../settings/codecs';
 
 // The navigator's stack written down as text and read back: a JSON list of
 // route names with their arguments, under a version of the format.
@@ -28,14 +29,9 @@ export function writeStack(records: readonly PageRecord[]): string {
 
 /** The pages of a written-down stack, or undefined for text that is not one (in whole or in part). */
 export function readStack(text: string): PageRecord[] | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const { version: v, pages } = parsed as { version?: unknown; pages?: unknown };
+  const parsed = jsonObject(text);
+  if (!parsed) return undefined;
+  const { version: v, pages } = parsed;
   if (v !== version || !Array.isArray(pages) || !pages.every(isPageRecord)) return undefined;
   return pages.map((p) => ({ name: p.name, arguments: Object.freeze({ ...p.arguments }) }));
 }
