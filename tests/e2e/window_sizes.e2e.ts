@@ -169,8 +169,15 @@ describe.each([
       await scrollUntil(200, true);
       await expect.poll(frameHeight).toBeGreaterThan(standing + 100);
       expect(await screen.getByRole('button', { name: 'Get Help' }).isVisible()).toBe(true);
-      await scrollUntil(200, true);
-      await expect.poll(pageScroll).toBeGreaterThanOrEqual(400);
+      // On down, far from the page's top: wheels until the page says it is there (a busy
+      // machine may drop or merge a wheel, and the page reports its scroll once a frame).
+      await expect
+        .poll(async () => {
+          if ((await pageScroll()) < 800) await page.mouse.wheel(0, 200);
+          return pageScroll();
+        })
+        .toBeGreaterThanOrEqual(800);
+      expect(await bars.getAttribute('data-away')).toBe('true');
 
       await scrollUntil(-40, false);
       // Back on the way up, far from the page's top.
