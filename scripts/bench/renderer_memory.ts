@@ -3,7 +3,7 @@
 // /proc on Linux. The page's renderer is found as the one that spends the
 // CPU time when the page is made to work.
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 export interface ProcessMemory {
   /** Resident set: every page of the process in memory, shared ones included. */
@@ -36,14 +36,10 @@ async function rendererTimes(browser: Browser): Promise<Map<number, number>> {
   }
 }
 
-/** The process id of the renderer that runs `page`. */
-export async function rendererOf(page: Page): Promise<number> {
-  const browser = page.context().browser();
-  if (!browser) throw new Error('the page has no browser');
+/** The renderer that spends the CPU time while `work` runs (it should keep a renderer busy for a while). */
+export async function rendererSpending(browser: Browser, work: () => Promise<unknown>): Promise<number> {
   const before = await rendererTimes(browser);
-  await page.evaluate(
-    `(() => { const end = performance.now() + 400; let x = 0; while (performance.now() < end) x++; return x; })()`,
-  );
+  await work();
   const after = await rendererTimes(browser);
   let best: [number, number] | undefined;
   for (const [pid, time] of after) {
