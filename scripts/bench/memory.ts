@@ -26,8 +26,8 @@ export async function memory(browser: Browser, app: string): Promise<void> {
     await page.until(control);
     await page.evaluate(`${control}.click()`);
   };
-  // Home, with its list of sections.
-  await page.until(`${topLayer}?.querySelector('ul > li button')`);
+  // Home, with its list of sections shown (it is drawn out of sight during the home screen's second).
+  await page.until(`${topLayer}?.querySelector('ul > li button')?.checkVisibility()`);
   const sample = async (): Promise<Sample> => {
     await page.send('HeapProfiler.collectGarbage');
     const { usedSize } = await page.send<{ usedSize: number }>('Runtime.getHeapUsage');
