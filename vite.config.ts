@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreens, preloadFirstScreenFonts, startAppAfterFirstPaint } from './scripts/vite/first_screens';
 import { pageScriptPolicy } from './scripts/vite/page_script_policy';
+import { eagerCommonJsWrappers } from './scripts/vite/eager_commonjs';
 import { splashColour } from './scripts/images/android-jobs';
 
 // The version the app says it is; KALVORA_VERSION builds another (the browser
@@ -25,6 +26,7 @@ export default defineConfig({
     preloadFirstScreenFonts(),
     startAppAfterFirstPaint(),
     pageScriptPolicy(),
+    eagerCommonJsWrappers(),
     VitePWA({
       // A new version installs in the background; the app says so and takes it
       // over on "Reload", or at the next start.
