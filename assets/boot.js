@@ -9,14 +9,15 @@
 // It leaves a note for the app in window.kalvoraBoot: when the written-in
 // screen was first painted (the home screen's second counts from then), and
 // the language a tile of the written-in language page was tapped for before
-// the app took over (the tap shows the written-in home screen at once; the
-// app stores the choice when it starts). The app sets takenOver when it draws
-// its own first screen; from then on the page ignores taps on its copy.
+// the app took over. The tap is carried out here and then: the choice is
+// stored (stored: true) and the written-in home screen shows; the app takes
+// the choice on when it draws its own first screen, and sets takenOver then;
+// from then on a tap begun on the copy is passed on to the app's tile.
 (function () {
   var html = document.documentElement;
   var capacitor = window.Capacitor;
   var native = !!(capacitor && capacitor.isNativePlatform && capacitor.isNativePlatform());
-  var boot = (window.kalvoraBoot = { paintedAt: undefined, chosen: undefined, takenOver: false });
+  var boot = (window.kalvoraBoot = { paintedAt: undefined, chosen: undefined, stored: false, takenOver: false });
 
   // After a frame has been painted: notes the paint if the written-in screen
   // on show is there (the development server writes none).
@@ -70,17 +71,62 @@
   }
 
   // A tap on a tile of the written-in language page, before the app has
-  // drawn its own: shows the home screen of that language at once.
-  document.addEventListener('click', function (event) {
-    var tile = event.target && event.target.closest && event.target.closest('.first-screen button[lang]');
-    if (!tile || boot.takenOver || boot.chosen) return;
-    var chosen = tile.getAttribute('lang') === 'az' ? 'az' : 'en';
+  // drawn its own: stores the choice and shows the home screen of that
+  // language at once. A finger or a mouse button chooses when it is lifted
+  // over the tile it went down on (its click may come a task or two later,
+  // while the app's code runs); a key chooses through the click. A tap that
+  // went down on the written-in tile and comes up once the app has drawn its
+  // own page is passed on to the app's tile of that language.
+  function writtenInTile(target) {
+    return target && target.closest ? target.closest('.first-screen button[lang]') : null;
+  }
+
+  function carryOut(lang) {
+    if (boot.chosen) return;
+    var chosen = lang === 'az' ? 'az' : 'en';
+    if (boot.takenOver) {
+      var own = document.querySelector('#root button[lang="' + chosen + '"]');
+      if (!own || own.closest('.first-screen')) return;
+      boot.chosen = chosen;
+      own.click();
+      return;
+    }
     boot.chosen = chosen;
+    // Stored as the app stores it; a store that refuses leaves the write to the app.
+    try {
+      window.localStorage.setItem('CapacitorStorage.appLocale', chosen);
+      boot.stored = true;
+    } catch (e) {
+      boot.stored = false;
+    }
     html.setAttribute('data-first-screen', 'home-' + chosen);
     html.lang = chosen;
+    // The home screen is seen from its own first paint, not the language page's.
+    boot.paintedAt = undefined;
     afterNextFrame(function () {
       notePaint(false);
     });
+  }
+
+  var pressed = null;
+  document.addEventListener('pointerdown', function (event) {
+    pressed = event.isPrimary && event.button === 0 ? writtenInTile(event.target) : null;
+  });
+  document.addEventListener('pointercancel', function () {
+    pressed = null;
+  });
+  document.addEventListener('pointerup', function (event) {
+    // A finger's up goes to where it went down: it must still be over a tile
+    // of that language (the written-in one, or the app's in its place).
+    var over = document.elementFromPoint(event.clientX, event.clientY);
+    var tile = over && over.closest ? over.closest('button[lang]') : null;
+    if (pressed && tile && tile.getAttribute('lang') === pressed.getAttribute('lang'))
+      carryOut(pressed.getAttribute('lang'));
+    pressed = null;
+  });
+  document.addEventListener('click', function (event) {
+    var tile = writtenInTile(event.target);
+    if (tile) carryOut(tile.getAttribute('lang'));
   });
 
   if (native || typeof requestAnimationFrame !== 'function') {

@@ -62,7 +62,11 @@ async function tapOnce(
   await page.goto(app, { waitUntil: 'commit' });
   await page.waitForTimeout(after);
   await page.touchscreen.tap(point.x, point.y);
-  const ready = (await page.evaluate('window.__ready')) as number;
+  // A tap that came before the app drew its language page leads to the home
+  // screen, where that page never comes: such a tap was early.
+  const ready = (await page.evaluate(
+    `Promise.race([window.__ready, new Promise((resolve) => setTimeout(() => resolve(Infinity), 5000))])`,
+  )) as number;
   // Whatever follows the tap has come by then.
   await page.waitForTimeout(1500);
   const { touches, chosen, paint } = (await page.evaluate(

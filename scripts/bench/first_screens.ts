@@ -87,7 +87,7 @@ export function startProbe(screen: FirstScreen): string {
 
 /**
  * In the page from its start, for a later start: `__cards` answers when the
- * home screen's cards are drawn and the first of their pictures is in and
+ * home screen's cards are on show and the first of their pictures is in and
  * fully opaque (faded in, where it fades), once that frame is painted. The
  * picture is looked at once a frame, from the moment the list exists.
  */
@@ -97,7 +97,8 @@ export const cardsProbe = `
       const cover = () => document.querySelector('.home-screen [data-testid="home-list"] ul li img');
       const check = () => {
         const img = cover();
-        if (img && img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === '1')
+        // On show, not only drawn: a list built out of sight holds its pictures too.
+        if (img && img.complete && img.naturalWidth > 0 && img.checkVisibility() && getComputedStyle(img).opacity === '1')
           setTimeout(() => resolve(performance.now()), 0);
         else requestAnimationFrame(check);
       };

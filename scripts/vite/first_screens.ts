@@ -1,4 +1,5 @@
 import { createServer, type Plugin } from 'vite';
+import type { OutputBundle, OutputChunk } from 'rolldown';
 
 const screens = ['language', 'home-en', 'home-az'] as const;
 
@@ -93,11 +94,33 @@ export function preloadFirstScreenFonts(): Plugin {
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 /**
+ * The files the entry goes on to load, in steps, once it runs: the chunks it
+ * imports dynamically and every chunk they import, in the order they are
+ * needed, and their style sheets.
+ */
+export function stepFiles(entry: OutputChunk, bundle: OutputBundle): { scripts: string[]; styles: string[] } {
+  const scripts: string[] = [];
+  const styles: string[] = [];
+  const add = (file: string) => {
+    const chunk = bundle[file];
+    if (file === entry.fileName || scripts.includes(file) || !chunk || chunk.type !== 'chunk') return;
+    for (const dependency of chunk.imports) add(dependency);
+    scripts.push(file);
+    for (const sheet of chunk.viteMetadata?.importedCss ?? [])
+      if (!styles.includes(sheet)) styles.push(sheet);
+  };
+  for (const file of entry.dynamicImports) add(file);
+  return { scripts, styles };
+}
+
+/**
  * Lets the first screen paint before the app's code runs. A module script
  * that has arrived by the end of parsing runs before the browser's first
  * frame, so the written-in screen would wait for it. Instead the entry is
  * fetched at once (modulepreload) and named in a meta tag; boot.js starts it
- * right after the first frame.
+ * right after the first frame. The files of its later steps are fetched at
+ * once as well, so that no step waits for the network, and their style
+ * sheets are linked like the entry's.
  */
 export function startAppAfterFirstPaint(): Plugin {
   return {
@@ -105,13 +128,29 @@ export function startAppAfterFirstPaint(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, context) {
         const entry = entryScript.exec(html);
         if (!entry) throw new Error('index.html has no entry module script');
-        return html.replace(
-          entry[0],
-          `<link rel="modulepreload" crossorigin href="${entry[1]}"><meta name="kalvora-entry" content="${entry[1]}">`,
+        const steps =
+          context.chunk && context.bundle
+            ? stepFiles(context.chunk, context.bundle)
+            : { scripts: [], styles: [] };
+        const preloads = steps.scripts.map(
+          (file) => `<link rel="modulepreload" crossorigin href="./${file}">`,
         );
+        return {
+          html: html.replace(
+            entry[0],
+            `<link rel="modulepreload" crossorigin href="${entry[1]}">${preloads.join('')}<meta name="kalvora-entry" content="${entry[1]}">`,
+          ),
+          // The steps' styles belong to the first screens too: linked after the
+          // entry's (the order they would have applied in), before the first paint.
+          tags: steps.styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: '', href: `./${file}` },
+            injectTo: 'head' as const,
+          })),
+        };
       },
     },
   };

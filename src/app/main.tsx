@@ -1,92 +1,24 @@
+// The entry. Its style sheets are linked from the page itself, so the
+// written-in first screen is painted in them. The code comes in steps, each
+// evaluated in a task of its own: React, then the app. A tap on the
+// written-in screen meanwhile waits for one step at most, not for the whole.
 import './fonts.css';
 import './baseline.css';
 import './app.css';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { MathRuleStateData } from '../catalogue/rules_state_data';
-import { LanguageProvider } from '../language/language_provider';
-import { installGlobalErrorHandler, reportError } from '../platform/errors';
-import { takeOverFirstScreen } from '../platform/boot_note';
-import { openedStore, openStore } from '../platform/key_value_store';
-import { rulesById } from '../catalogue/rule_ids';
-import { holdSplash, releaseSplash } from '../platform/splash';
-import { TextSizeSetting } from '../settings/text_size';
-import { AppProviders } from './AppProviders';
-import { MyApp } from './MyApp';
-import { preloadScreens } from './routes';
-import { lookupAppLocalizations, resolveLocale } from '../language/texts/app_localizations';
-import { moveToDeployedVersionIfReplaced } from '../platform/deployed_version';
-import { registerServiceWorker } from '../platform/service_worker';
-import { toast } from '../screens/shared/Toast';
-import { setLoadFailureHandler } from '../ui/lazy_retrying';
-import { registerPlatformServices } from './plugin_registrant';
-import { screensToRestore } from './screen_memory';
 
-/** Routes uncaught errors to the app's handler (once) and holds the splash. */
-export async function initApp(): Promise<void> {
-  installGlobalErrorHandler();
-  holdSplash();
+/** Lets the browser handle what is waiting (a tap, a frame) before the next step. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function startInSteps(): Promise<void> {
+  await import('./react_runtime');
+  await nextTask();
+  const { start } = await import('./start');
+  await nextTask();
+  start();
 }
 
-export async function main(): Promise<void> {
-  await initApp();
-  // Every entry in memory before anything reads the language; a store that
-  // cannot be opened leaves the app in English for this run.
-  await openStore().catch(reportError);
-  const languageProvider = new LanguageProvider();
-  const mathRuleStateData = new MathRuleStateData(languageProvider);
-  const textSize = new TextSizeSetting();
-  // The first render is synchronous and reads the stored settings, so they
-  // must be held by then. With the store open, a later start decides in that
-  // render and the home screen is the first screen painted.
-  await Promise.all([languageProvider.loaded, textSize.loaded]);
-  // A tile of the written-in language page tapped before now: the choice is
-  // stored and the start goes on as a later start in that language.
-  const chosen = takeOverFirstScreen();
-  if (chosen) await languageProvider.changeLanguage({ languageCode: chosen }).catch(reportError);
-  // The screens to come back to, read from memory: the first render starts with them.
-  const restore = screensToRestore(openedStore(), Date.now());
-  if (restore) selectRestoredRule(restore, mathRuleStateData, languageProvider.languageCode);
-  const root = document.getElementById('root');
-  if (!root) throw new Error('The page has no #root');
-  const reactRoot = createRoot(root);
-  flushSync(() =>
-    reactRoot.render(
-      <AppProviders state={{ languageProvider, mathRuleStateData, textSize }}>
-        <MyApp restore={restore} />
-      </AppProviders>,
-    ),
-  );
-  // The app runs: index.html's notice for a start that failed is not needed.
-  document.getElementById('boot-failure')?.remove();
-  document.documentElement.dataset.appVersion = __APP_VERSION__;
-  // A code file that is gone may mean a new version is deployed.
-  setLoadFailureHandler(() => {
-    moveToDeployedVersionIfReplaced().then((moving) => {
-      document.documentElement.dataset.deployedVersion = moving ? 'moving' : 'same';
-    }, reportError);
-  });
-  registerServiceWorker((version) => {
-    const texts = lookupAppLocalizations(resolveLocale(languageProvider.appLocale));
-    toast.show(texts.newVersionReady, { label: texts.reload, run: () => version.apply() });
-  });
-  await releaseSplash();
-  window.setTimeout(preloadScreens, 1500);
-}
-
-/** The rule the topmost restored rule screen showed becomes the selected one again. */
-function selectRestoredRule(
-  pages: readonly { name: string; arguments: Readonly<Record<string, unknown>> }[],
-  rules: MathRuleStateData,
-  appLanguage: 'en' | 'az',
-): void {
-  const screen = pages.findLast((p) => p.name === '/mathrulesRoute' && typeof p.arguments.rule === 'string');
-  if (!screen) return;
-  const lang =
-    screen.arguments.lang === 'az' || screen.arguments.lang === 'en' ? screen.arguments.lang : appLanguage;
-  const rule = rulesById(lang).get(String(screen.arguments.rule));
-  if (rule) rules.newSelectedMR(rule.title);
-}
-
-registerPlatformServices();
-main().catch(reportError);
+startInSteps().catch((error: unknown) => {
+  // A step's file did not come: the page's notice that the app could not start, at once.
+  document.documentElement.classList.add('boot-failed');
+  console.error(error);
+});

@@ -6,7 +6,15 @@
 interface BootNote {
   paintedAt?: number;
   chosen?: string;
+  /** Whether the boot script stored the choice itself. */
+  stored?: boolean;
   takenOver: boolean;
+}
+
+/** A language chosen on the written-in page, and whether the boot script has stored it already. */
+export interface EarlyChoice {
+  readonly languageCode: 'en' | 'az';
+  readonly stored: boolean;
 }
 
 function bootNote(): BootNote | undefined {
@@ -19,11 +27,12 @@ function bootNote(): BootNote | undefined {
  * Takes the page over from the boot script, which from then on leaves taps
  * to the app: the language chosen on the written-in page, if one was.
  */
-export function takeOverFirstScreen(): 'en' | 'az' | undefined {
+export function takeOverFirstScreen(): EarlyChoice | undefined {
   const note = bootNote();
   if (!note) return undefined;
   note.takenOver = true;
-  return note.chosen === 'az' || note.chosen === 'en' ? note.chosen : undefined;
+  const code = note.chosen;
+  return code === 'az' || code === 'en' ? { languageCode: code, stored: note.stored === true } : undefined;
 }
 
 let paintTaken = false;

@@ -47,6 +47,11 @@ export class KeyValueStore {
     return this.entries.get(key);
   }
 
+  /** An entry the platform holds already (written there before the store was read): held, not written again. */
+  remember(key: string, value: string): void {
+    this.entries.set(key, value);
+  }
+
   async setString(key: string, value: string): Promise<void> {
     this.entries.set(key, value);
     await this.backend.set(key, value);

@@ -56,6 +56,16 @@ describe('a stored setting', () => {
     expect(backend.data.get('savedPages')).toBe('{"version":1,"items":["x","y"]}');
   });
 
+  it('with the store open, starts the write in the same task as the change', async () => {
+    const { open, backend } = await memoryStore();
+    const setting = new StoredSetting(pages, open);
+    await setting.loaded;
+    const written = setting.set(['s8-1']);
+    // Before any await: nothing the change makes the screens draw comes first.
+    expect(backend.data.get('savedPages')).toBe('{"version":1,"items":["s8-1"]}');
+    await written;
+  });
+
   it('keeps a value set while the store was opening over the stored one', async () => {
     const { store } = await memoryStore({ savedPages: '{"version":1,"items":["old"]}' });
     let open: (s: KeyValueStore) => void = () => undefined;
@@ -65,6 +75,21 @@ describe('a stored setting', () => {
     open(store);
     await Promise.all([setting.loaded, written]);
     expect(setting.value).toEqual(['new']);
+  });
+
+  it('takes on a value the platform holds already: announced and read back, not written again', async () => {
+    // The store was read before the value reached the platform (another writer put it there).
+    const { store, open, backend } = await memoryStore();
+    const setting = new StoredSetting(pages, open);
+    await setting.loaded;
+    const writes = vi.spyOn(backend, 'set');
+    const listener = vi.fn();
+    setting.addListener(listener);
+    setting.adopt(['s9-1'], store);
+    expect(setting.value).toEqual(['s9-1']);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(readSetting(store, pages)).toEqual(['s9-1']);
+    expect(writes).not.toHaveBeenCalled();
   });
 
   it('keeps its default when the store cannot be opened', async () => {

@@ -30,6 +30,8 @@ export interface StoredSettingOptions {
 export class StoredSetting<T> extends ChangeNotifier {
   private _value: T;
   private changed = false;
+  /** The store once it is known to be open: a change is then written in the same task. */
+  private open?: KeyValueStore;
   /** Settles once the stored value has been read (or its read has failed). */
   readonly loaded: Promise<void>;
 
@@ -39,6 +41,7 @@ export class StoredSetting<T> extends ChangeNotifier {
     options: StoredSettingOptions = {},
   ) {
     super();
+    this.open = options.opened;
     this._value = options.opened ? readSetting(options.opened, row) : row.fallback;
     this.loaded = this.load(options.announceLoad ?? true).catch(reportError);
   }
@@ -47,17 +50,34 @@ export class StoredSetting<T> extends ChangeNotifier {
     return this._value;
   }
 
-  /** Sets and announces the value (also an unchanged one); the write to the store follows. */
+  /**
+   * Sets and announces the value (also an unchanged one); the write to the
+   * store follows, started in the same task once the store is open, ahead of
+   * whatever the announcement makes the screens draw.
+   */
   async set(value: T): Promise<void> {
     this.changed = true;
     this._value = value;
     this.notifyListeners();
-    const store = await this.store();
+    const store = this.open ?? (await this.store());
     await writeSetting(store, this.row, value);
+  }
+
+  /**
+   * Takes on a value already written to the open store's platform by someone
+   * else (the page before the app ran): held and announced like a set, not
+   * written a second time.
+   */
+  adopt(value: T, store: KeyValueStore): void {
+    this.changed = true;
+    this._value = value;
+    store.remember(this.row.key, this.row.codec.encode(value));
+    this.notifyListeners();
   }
 
   private async load(announce: boolean): Promise<void> {
     const store = await this.store();
+    this.open = store;
     if (this.changed) return;
     const value = readSetting(store, this.row);
     const codec = this.row.codec;

@@ -114,6 +114,15 @@ describe('a start without the app’s code', () => {
     ['the entry file', 'az', entry, 'Kalvora başlaya bilmədi.', 'Yenidən yüklə', 'Riyazi Dünya'],
     ['the entry file', undefined, entry, 'Kalvora could not start.', 'Reload', 'English'],
     ['the boot script', 'en', /\/boot\.js$/, 'Kalvora could not start.', 'Reload', 'Math Resources'],
+    // A later step of the code, loaded by the entry once it runs.
+    [
+      'the app’s own step',
+      'en',
+      /\/assets\/start-[^/]*\.js$/,
+      'Kalvora could not start.',
+      'Reload',
+      'Math Resources',
+    ],
   ])(
     'without %s (stored %s) says so with a "Reload", which starts the app once the file is back',
     async (_what, stored, file, line, reload, started) => {

@@ -51,6 +51,8 @@ interface Probe {
 /** The middle of the Azərbaycan tile, where the written-in page and the app's draw it. */
 async function tilePoint(): Promise<{ x: number; y: number }> {
   const { page, context } = await openApp();
+  // The app's own tile: the written-in one is taken away when the app draws its page.
+  await page.waitForFunction(() => document.querySelector('#root.ready'));
   const box = await page.getByRole('button', { name: 'Azərbaycan' }).boundingBox();
   await context.close();
   if (!box) throw new Error('no tile for Azərbaycan');

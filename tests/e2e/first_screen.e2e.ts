@@ -81,7 +81,7 @@ describe('the first screen before the JavaScript', () => {
     expect(await app.stored()).toBe('az');
   });
 
-  it('a tile tapped before the app runs shows the home screen at once, and the app carries the choice on', async () => {
+  it('a tile tapped before the app runs is stored and shows the home screen at once, and the app carries the choice on', async () => {
     const hold = holdAppCode();
     const app = await openApp({ prepare: hold.prepare, waitUntil: 'commit' });
     const { page } = app;
@@ -90,7 +90,8 @@ describe('the first screen before the JavaScript', () => {
     await page.getByRole('button', { name: 'Menyunu aç' }).waitFor();
     expect(await page.getByRole('button', { name: 'Azərbaycan' }).isVisible()).toBe(false);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('az');
-    expect(await app.stored()).toBeNull();
+    // Carried out then and there: the choice is kept even if the app never comes.
+    expect(await app.stored()).toBe('az');
     hold.release();
     await topPage(page).getByRole('radio', { name: 'Riyazi Dünya' }).waitFor();
     expect(await app.stored()).toBe('az');

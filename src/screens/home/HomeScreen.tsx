@@ -1,4 +1,13 @@
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { lazyRetrying } from '../../ui/lazy_retrying';
 import { Shimmer } from '../../ui/ShimmerLoading';
 import { usePage, useNavigator } from '../../ui/navigator/navigator_context';
@@ -133,6 +142,28 @@ export function HomeScreen(): ReactNode {
       ),
     );
 
+  // The list is built once for its lists and language, with handlers that
+  // stay the same: the list drawn out of sight during the placeholder's
+  // second is the one shown, with nothing to draw again when it shows.
+  const handlers = useRef({ handleRadioChange, openHelp, openCard });
+  useLayoutEffect(() => {
+    handlers.current = { handleRadioChange, openHelp, openCard };
+  });
+  const list = useMemo(
+    () => (
+      <HomeList
+        titles={lists.titles}
+        covers={lists.covers}
+        az={az}
+        helpLabel={texts.a11yHelpBanner}
+        onSectionChanged={(label) => handlers.current.handleRadioChange(label)}
+        onOpenHelp={() => handlers.current.openHelp()}
+        onOpenCard={(title) => handlers.current.openCard(title)}
+      />
+    ),
+    [lists, az, texts],
+  );
+
   return (
     // The bar and the placeholder are plain elements with static styles: they
     // are the first frame of every later start.
@@ -144,23 +175,20 @@ export function HomeScreen(): ReactNode {
         </h1>
         <MenuButton onClick={menu.show} />
       </TopBar>
-      {isLoading ? (
-        <HomePlaceholder count={lists.titles.length} label={texts.a11yLoading} />
-      ) : (
-        // Drawn in place of the placeholder once its code has arrived (it
-        // loads while the placeholder is up).
-        <Suspense fallback={<HomePlaceholder count={lists.titles.length} label={texts.a11yLoading} />}>
-          <HomeList
-            titles={lists.titles}
-            covers={lists.covers}
-            az={az}
-            helpLabel={texts.a11yHelpBanner}
-            onSectionChanged={handleRadioChange}
-            onOpenHelp={openHelp}
-            onOpenCard={openCard}
-          />
+      {isLoading && <HomePlaceholder count={lists.titles.length} label={texts.a11yLoading} />}
+      {/* Drawn out of sight while the placeholder shows, in the browser's idle
+          moments, once its code has arrived; shown in its place when the second is over. */}
+      <Activity mode={isLoading ? 'hidden' : 'visible'}>
+        {/* Out of sight, the placeholder above stands for it; once shown, a list
+            whose code has not come yet shows the placeholder in its place. */}
+        <Suspense
+          fallback={
+            isLoading ? null : <HomePlaceholder count={lists.titles.length} label={texts.a11yLoading} />
+          }
+        >
+          {list}
         </Suspense>
-      )}
+      </Activity>
       <SideMenu open={menu.open} onClose={menu.close} />
     </div>
   );
