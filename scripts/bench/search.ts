@@ -62,8 +62,8 @@ async function openRuleList(
 
 /**
  * Arms the probe: `__first` resolves once the list shows `query` applied and
- * a frame is painted, `__paint` once every page hit is in as well (a long
- * list of hits is drawn in two steps) and a frame is painted after that.
+ * a frame is painted, `__paint` once every page hit is in as well (no group
+ * of hits says it is busy) and a frame is painted after that.
  */
 async function armPaintProbe(page: Page, query: string): Promise<void> {
   // A string, not a function: the bundler's helpers do not exist in the page.
@@ -134,18 +134,31 @@ async function firstSearch(
 
 /**
  * The yardstick of a hit list: the same rows' texts (every title and page hit
- * on show) drawn as a plain list, one line each, over the dialog at its
- * width; from the list put in to the next frame painted. Taken away again.
+ * on show, each hit with its snippet) drawn as a plain list, one line each,
+ * over the dialog at its width; from the list put in to the next frame
+ * painted. Taken away again. The rule list draws the snippets of hits far
+ * down only as they come near, so it is first scrolled through to read them.
+ * The list goes in from a timer after a pause without frames, as the
+ * filter's does: put in right after a frame, it would also wait out the rest
+ * of that frame's interval.
  */
 const plainList = `(async () => {
   const content = document.querySelector('[role="dialog"]');
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const scroller = content.querySelector('.rule-search-list');
+  for (let i = 0; i < 200 && content.querySelector('.rule-hit-later'); i++) {
+    scroller.scrollTop += scroller.clientHeight;
+    await frame();
+  }
+  scroller.scrollTop = 0;
   const rows = [...content.querySelectorAll('[role="option"]')]
     .filter((el) => !el.closest('[hidden]') && !el.closest('.rule-list-parked'))
     .map((el) => el.textContent || '');
   const box = document.createElement('div');
   const rect = content.getBoundingClientRect();
   box.style.cssText = 'position:fixed;left:' + rect.left + 'px;top:' + rect.top + 'px;width:' + rect.width + 'px;height:' + rect.height + 'px;overflow:auto;background:#fff;z-index:100000';
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  await frame();
+  await new Promise((resolve) => setTimeout(resolve, 200));
   const start = performance.now();
   const ul = document.createElement('ul');
   for (const text of rows) {
@@ -157,7 +170,7 @@ const plainList = `(async () => {
   document.body.appendChild(box);
   const end = await new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
   box.remove();
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  await frame();
   return { rows: rows.length, ms: end - start };
 })()`;
 

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { azRuleTable } from '../../src/catalogue/data/rule_titles';
+import { rulePageKey } from '../../src/screens/rules/math_rule_paths';
 import { openApp, openAppOffline, setupBrowser, topPage } from './harness';
 
 setupBrowser();
@@ -20,7 +21,7 @@ async function search(lang: Lang, query: string) {
   const dialog = page.getByRole('dialog', { name: labels[lang] });
   await dialog.getByRole('textbox').fill(query);
   await dialog.locator(`[data-applied="${query}"][data-pages="done"]`).waitFor({ timeout: 20_000 });
-  // A long list of page hits is drawn in two steps; the group is busy until the second.
+  // No group of page hits may still be busy (its rows far down are drawn as they come near).
   await expect.poll(() => dialog.locator('[aria-busy="true"]').count()).toBe(0);
   const titles = dialog.getByRole('listbox', { name: labels[lang], exact: true });
   const hits = dialog.getByRole('listbox', { name: inThePages[lang], exact: true });
@@ -185,6 +186,88 @@ describe('forgiving rule search', () => {
     const { dialog, titles } = await search('en', query);
     expect(await titles.getByRole('option').count()).toBe(0);
     expect(await dialog.getByRole('heading', { name: inThePages.en }).count()).toBe(groups);
+  });
+});
+
+describe('a long list of page hits', () => {
+  // The hits far below the first screen are drawn with their snippet only as
+  // they come near; each is an option, with its title, from the start.
+  const pagePath = (lang: Lang, title: string) =>
+    `${lang === 'en' ? 'en' : ''}assethtml/${rulePageKey(title, lang)}.htm`;
+
+  /** Picks `hit` (already drawn), and checks that the page of its title opens. */
+  async function opensItsPage(
+    page: Page,
+    lang: Lang,
+    hit: ReturnType<Page['locator']>,
+    pick: () => Promise<void>,
+  ) {
+    const title = (await hit.locator('.rule-hit-title').textContent()) ?? '';
+    await pick();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await topPage(page).locator('#rule-selector-value').textContent()).toBe(title);
+    await expect
+      .poll(() => topPage(page).locator('iframe').getAttribute('data-asset-path'), { timeout: 20_000 })
+      .toBe(pagePath(lang, title));
+  }
+
+  it.each([
+    ['en', 'triangle'],
+    ['az', 'üçbucaq'],
+  ] as const)(
+    'in "%s", End reaches the last hit of "%s", draws it in full, and Enter opens it',
+    async (lang, query) => {
+      const { page, hits } = await search(lang, query);
+      const options = hits.getByRole('option');
+      const last = options.last();
+      // Far down the list: not drawn yet, but named by its title.
+      expect(await options.count()).toBeGreaterThan(20);
+      expect(await last.locator('.rule-hit-snippet').count()).toBe(0);
+      expect((await last.locator('.rule-hit-title').textContent())?.length).toBeGreaterThan(0);
+      await options.first().focus();
+      await page.keyboard.press('End');
+      // The focus stays on the same option as it is drawn in full.
+      await last.locator('.rule-hit-snippet mark').first().waitFor();
+      expect(await last.evaluate((el) => el === document.activeElement)).toBe(true);
+      expect(await last.getAttribute('tabindex')).toBe('0');
+      await opensItsPage(page, lang, last, () => page.keyboard.press('Enter'));
+    },
+  );
+
+  it('ArrowUp from the box reaches the last hit, and ArrowUp from there the one before it', async () => {
+    const { page, dialog, hits } = await search('en', 'triangle');
+    const options = hits.getByRole('option');
+    const count = await options.count();
+    await dialog.getByRole('textbox').focus();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    const before = options.nth(count - 2);
+    await before.locator('.rule-hit-snippet mark').first().waitFor();
+    expect(await before.evaluate((el) => el === document.activeElement)).toBe(true);
+  });
+
+  it('draws the hits scrolled to, and a tap on the last one opens its page', async () => {
+    const { page, hits } = await search('az', 'üçbucaq');
+    const last = hits.getByRole('option').last();
+    expect(await last.locator('.rule-hit-snippet').count()).toBe(0);
+    await last.evaluate((el) => {
+      const list = el.closest('.rule-search-list');
+      if (list) list.scrollTop = list.scrollHeight;
+    });
+    await last.locator('.rule-hit-snippet mark').first().waitFor();
+    // Every hit in sight at the end of the list is drawn in full.
+    const inSight = await hits.getByRole('option').evaluateAll((items) => {
+      const view = items[0].closest('.rule-search-list')!.getBoundingClientRect();
+      return items
+        .filter((li) => {
+          const box = li.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        })
+        .map((li) => li.querySelector('.rule-hit-snippet') !== null);
+    });
+    expect(inSight.length).toBeGreaterThan(1);
+    expect(inSight.every(Boolean)).toBe(true);
+    await opensItsPage(page, 'az', last, () => last.click());
   });
 });
 

@@ -1,23 +1,26 @@
-import { Fragment, memo, startTransition, useEffect, useId, useState, type ReactNode } from 'react';
+import { Fragment, memo, useId, useRef, type ReactNode } from 'react';
 import type { PageHit } from '../../catalogue/search/page_index';
+import { notDrawnClass, useRowsNearView } from './use_rows_near_view';
 import './RuleSearch.css';
 
 /**
- * How many hits the filter's repaint draws: about what fills the rest of a
- * phone's screen below `titles` listed titles (a hit takes about two rows of
- * a title). The rest follow once that frame is painted.
+ * How many hits the filter's repaint draws in full: about what fills the rest
+ * of the screen below `titles` listed titles, a phone's screen holding about
+ * ten titles (a hit takes about two rows of a title). The others are drawn as
+ * they come near (see `useRowsNearView`).
  */
-function firstHitCount(titles: number): number {
-  const rows = 10;
-  return Math.max(0, Math.min(5, Math.ceil((rows - titles) / 2)));
+function firstHitCount(titles: number, screenHeight: number): number {
+  const rows = Math.max(10, Math.round((10 * screenHeight) / 915));
+  return Math.max(0, Math.ceil((rows - titles) / 2));
 }
 
 /**
  * The second group of the rule list: the sections whose text answers the
  * search, each as its rule title and a snippet with the found words marked.
- * A hit is picked like a title: by a tap, Enter or Space. A long list is
- * drawn in two steps, so that the filter's repaint shows what fits on the
- * screen at once; the group is busy until the rest is in.
+ * A hit is picked like a title: by a tap, Enter or Space. Every hit is an
+ * option from the first frame on, but only those in or near sight are drawn
+ * with their snippet: the others show their title at about a drawn row's
+ * height until scrolled near or reached with the keys.
  */
 export const RulePageHits = memo(function RulePageHits(props: {
   hits: readonly PageHit[];
@@ -28,29 +31,12 @@ export const RulePageHits = memo(function RulePageHits(props: {
   onPick: (title: string, found?: readonly string[]) => void;
 }): ReactNode {
   const headingId = useId();
-  const first = Math.min(firstHitCount(props.titlesAbove), props.hits.length);
-  const [drawn, setDrawn] = useState({ hits: props.hits, count: first });
-  let count = drawn.count;
-  if (drawn.hits !== props.hits) {
-    // New hits: start again from the first screenful.
-    count = first;
-    setDrawn({ hits: props.hits, count });
-  }
-  const complete = count >= props.hits.length;
-
-  useEffect(() => {
-    if (complete) return;
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => {
-        startTransition(() => setDrawn({ hits: props.hits, count: props.hits.length }));
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
-  }, [complete, props.hits]);
+  const list = useRef<HTMLUListElement>(null);
+  const { isDrawn, onFocus } = useRowsNearView(
+    list,
+    props.hits,
+    firstHitCount(props.titlesAbove, window.innerHeight),
+  );
 
   const pick = (target: EventTarget) => {
     const index = (target as HTMLElement).closest('li')?.dataset.index;
@@ -58,15 +44,17 @@ export const RulePageHits = memo(function RulePageHits(props: {
     if (hit) props.onPick(hit.title, hit.found());
   };
   return (
-    <section className="rule-hits" aria-busy={!complete}>
+    <section className="rule-hits">
       <h3 id={headingId} className="rule-hits-heading">
         {props.heading}
       </h3>
       <ul
+        ref={list}
         role="listbox"
         aria-labelledby={headingId}
         className="rule-list"
         onClick={(e) => pick(e.target)}
+        onFocus={onFocus}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') {
             e.preventDefault();
@@ -74,27 +62,36 @@ export const RulePageHits = memo(function RulePageHits(props: {
           }
         }}
       >
-        {props.hits.slice(0, count).map((hit, i) => (
-          <li
-            key={hit.title}
-            role="option"
-            aria-selected={false}
-            tabIndex={i === 0 ? 0 : -1}
-            data-index={i}
-            // Hits drawn later start out of sight: laid out only when scrolled near.
-            className={i >= first ? 'rule-hit-later' : undefined}
-          >
-            <span className="rule-hit-title">{hit.title}</span>
-            <span className="rule-hit-snippet">
-              {hit
-                .snippet()
-                .map((part, j) =>
-                  part.marked ? <mark key={j}>{part.text}</mark> : <Fragment key={j}>{part.text}</Fragment>,
-                )}
-            </span>
-          </li>
+        {props.hits.map((hit, i) => (
+          <HitRow key={hit.title} hit={hit} index={i} drawn={isDrawn(i)} />
         ))}
       </ul>
     </section>
+  );
+});
+
+/** One hit: its title, and its snippet once drawn in full. The same element either way, so focus stays on it. */
+const HitRow = memo(function HitRow(props: { hit: PageHit; index: number; drawn: boolean }): ReactNode {
+  const { hit, index, drawn } = props;
+  return (
+    // One tab stop per list (see `rove`), at its first option to begin with.
+    <li
+      role="option"
+      aria-selected={false}
+      tabIndex={index === 0 ? 0 : -1}
+      data-index={index}
+      className={drawn ? undefined : notDrawnClass}
+    >
+      <span className="rule-hit-title">{hit.title}</span>
+      {drawn && (
+        <span className="rule-hit-snippet">
+          {hit
+            .snippet()
+            .map((part, j) =>
+              part.marked ? <mark key={j}>{part.text}</mark> : <Fragment key={j}>{part.text}</Fragment>,
+            )}
+        </span>
+      )}
+    </li>
   );
 });

@@ -7,12 +7,15 @@ import { ClosestTitleOffer } from './ClosestTitleOffer';
 import { filterTitles } from './math_rule_paths';
 import { RulePageHits } from './RulePageHits';
 import { usePageHits } from './use_page_hits';
+import { rememberingLast } from './remembering_last';
 import { listKeyTarget, rove } from './list_keys';
 import { useEnglishStems } from './use_english_stems';
 import { useSolvedTitles } from './use_solved_titles';
 import { practiceTexts } from '../../catalogue/practice/practice_texts';
 
 const filterDelayMs = 1000;
+/** How long typing pauses before the filter's work is done ahead of its delay. */
+const workAheadMs = 400;
 
 /**
  * The search box over the rule list, in the rule dialog or beside the page.
@@ -114,14 +117,29 @@ function SearchResults(props: {
     return () => window.clearTimeout(timer);
   }, [query]);
 
+  // The stemmer's arrival (module state the filter reads) changes what it finds.
+  const [titlesFor] = useState(() =>
+    rememberingLast(
+      (titles: readonly string[], text: string, languageCode: string, _stems: boolean) =>
+        new Set(filterTitles(titles, text, languageCode)),
+    ),
+  );
   const shown = useMemo(
-    () => new Set(filterTitles(props.titles, applied, props.languageCode)),
-    // The stemmer's arrival (module state the filter reads) changes what it finds.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props.titles, applied, props.languageCode, stems],
+    () => titlesFor(props.titles, applied, props.languageCode, stems),
+    [titlesFor, props.titles, applied, props.languageCode, stems],
   );
   // Below the titles, the sections whose text answers the search.
-  const hits = usePageHits(query, applied, props.languageCode, shown);
+  const { hits, prepare } = usePageHits(query, applied, props.languageCode, shown);
+  // Once typing pauses, the filter's work is done ahead, so that the filter
+  // only has to draw when its delay ends.
+  useEffect(() => {
+    if (query === applied) return;
+    const timer = window.setTimeout(
+      () => prepare(query, titlesFor(props.titles, query, props.languageCode, stems)),
+      workAheadMs,
+    );
+    return () => window.clearTimeout(timer);
+  });
   // Without the page search nothing is known to match nothing: no offer of a title then.
   const nothing = shown.size === 0 && Array.isArray(hits) && hits.length === 0;
   const offer = useMemo(
@@ -143,10 +161,13 @@ function SearchResults(props: {
     props.titles.forEach((title, i) => {
       const item = items[i] as HTMLElement | undefined;
       if (!item) return;
-      item.hidden = !shown.has(title);
+      // Written only where they change: every write is style work for the next frame.
+      const hidden = !shown.has(title);
+      if (item.hidden !== hidden) item.hidden = hidden;
       // The list's tab stop: its first shown title.
-      item.tabIndex = !item.hidden && !stop ? 0 : -1;
-      if (!item.hidden) stop = true;
+      const tabIndex = !hidden && !stop ? 0 : -1;
+      if (item.tabIndex !== tabIndex) item.tabIndex = tabIndex;
+      if (!hidden) stop = true;
     });
   }, [shown, props.titles, everything]);
 
