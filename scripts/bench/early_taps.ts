@@ -48,20 +48,30 @@ interface Tap {
 }
 
 /**
- * One session, the tile tapped `after` ms after the document arrived (timed
+ * How the tile is pressed. A finger is injected as DevTools touch events,
+ * which the browser sends on only once the page has drawn its next frame
+ * (seen in traces: a busy start delays them 20 to 45 ms past their time
+ * stamp, a phone's own touches do not wait so); a mouse press is sent at once.
+ */
+type Press = 'finger' | 'mouse';
+
+/**
+ * One session, the tile pressed `after` ms after the document arrived (timed
  * here: the page is not asked, for a busy page answers late), or undefined
- * when the touch came before the first paint.
+ * when the press came before the first paint.
  */
 async function tapOnce(
   browser: Browser,
   app: string,
   point: { x: number; y: number },
   after: number,
+  press: Press,
 ): Promise<Tap | undefined> {
   const page: Page = await phonePage(browser, { initScripts: [tapProbe, startProbe(firstRun)] });
   await page.goto(app, { waitUntil: 'commit' });
   await page.waitForTimeout(after);
-  await page.touchscreen.tap(point.x, point.y);
+  if (press === 'finger') await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
   // A tap that came before the app drew its language page leads to the home
   // screen, where that page never comes: such a tap was early.
   const ready = (await page.evaluate(
@@ -93,13 +103,26 @@ export async function earlyTaps(browser: Browser, app: string): Promise<void> {
   if (!box) throw new Error('the language page shows no English tile');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
+  console.log(
+    `\n1b. Early taps (a tile of the first run's language page pressed at ${stepMs} ms steps, ${firstStepMs} to ${lastStepMs} ms from the document's arrival, a fresh session each, ${passes} passes each way)`,
+  );
+  for (const press of ['finger', 'mouse'] as const) await sweep(browser, app, point, press);
+}
+
+/** The passes of one way of pressing, and their lines. */
+async function sweep(
+  browser: Browser,
+  app: string,
+  point: { x: number; y: number },
+  press: Press,
+): Promise<void> {
   const taps: Tap[] = [];
   const longest: number[] = [];
   let beforePaint = 0;
   for (let pass = 0; pass < passes; pass++) {
     let worst = 0;
     for (let after = firstStepMs; after <= lastStepMs; after += stepMs) {
-      const tap = await tapOnce(browser, app, point, after);
+      const tap = await tapOnce(browser, app, point, after, press);
       if (!tap) {
         beforePaint++;
         continue;
@@ -113,15 +136,19 @@ export async function earlyTaps(browser: Browser, app: string): Promise<void> {
   const twice = taps.filter((t) => t.done > 1).length;
   const early = taps.filter((t) => t.early);
   const held = early.filter((t) => t.done).map((t) => t.held);
+  // The finger's lines keep their names; a mouse press's say so.
+  const by = press === 'finger' ? '' : ', a mouse press';
   console.log(
-    `\n1b. Early taps (a tile of the first run's language page tapped at ${stepMs} ms steps, ${firstStepMs} to ${lastStepMs} ms from the document's arrival, a fresh session each, ${passes} passes; ${beforePaint} touches before the first paint left out)`,
+    press === 'finger'
+      ? `   a finger (DevTools touch events; ${beforePaint} touches before the first paint left out):`
+      : `   a mouse press, sent at once (${beforePaint} presses before the first paint left out):`,
   );
-  console.log(`   taps lost before the code: ${lost} of ${taps.length}`);
-  console.log(`   taps carried out twice: ${twice} of ${taps.length}`);
+  console.log(`   taps lost before the code${by}: ${lost} of ${taps.length}`);
+  console.log(`   taps carried out twice${by}: ${twice} of ${taps.length}`);
   console.log(
-    `   taps made before the app's page was ready: ${early.length} (from ${Math.min(...early.map((t) => t.at)).toFixed(0)} to ${Math.max(...early.map((t) => t.at)).toFixed(0)} ms after the paint)`,
+    `   taps made before the app's page was ready${by}: ${early.length} (from ${Math.min(...early.map((t) => t.at)).toFixed(0)} to ${Math.max(...early.map((t) => t.at)).toFixed(0)} ms after the paint)`,
   );
   if (held.length)
-    console.log(`   hold of an early tap, touch to action: ${format(summarize(held), 'ms', 0)}`);
-  console.log(`   longest hold of an early tap: ${format(summarize(longest), 'ms', 0)}`);
+    console.log(`   hold of an early tap${by}, touch to action: ${format(summarize(held), 'ms', 0)}`);
+  console.log(`   longest hold of an early tap${by}: ${format(summarize(longest), 'ms', 0)}`);
 }
