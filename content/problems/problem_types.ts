@@ -61,6 +61,21 @@ export function close(a: number, b: number, tolerance = 1e-9): boolean {
   return Math.abs(a - b) <= tolerance * Math.max(1, Math.abs(a), Math.abs(b));
 }
 
+/**
+ * Sign changes of f on a fine grid over [-50; 50], a zero of the grid
+ * counted once: the number of its simple real zeros there.
+ */
+export function zeroCount(f: (x: number) => number): number {
+  let n = 0;
+  let prev = f(-50);
+  for (let k = 1; k <= 1_000_000; k++) {
+    const y = f(-50 + k / 10_000);
+    if (y === 0 || (prev !== 0 && Math.sign(y) !== Math.sign(prev))) n++;
+    prev = y;
+  }
+  return n;
+}
+
 /** No number twice (roots given as a set must each be given once). */
 export function distinct(values: readonly number[]): boolean {
   return new Set(values).size === values.length;

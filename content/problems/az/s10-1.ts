@@ -1,4 +1,4 @@
-import { close, type PageProblems } from '../problem_types.ts';
+import { close, zeroCount, type PageProblems } from '../problem_types.ts';
 
 const r = String.raw;
 type Pred = (x: number) => boolean;
@@ -14,17 +14,6 @@ const samples = [-2.5, -1, -0.3, 0.7, 1.9, 3.2];
 function increasesOn(f: F, a: number, b: number): boolean {
   const xs = grid.filter((x) => x >= a && x <= b);
   return xs.every((x, i) => i === 0 || f(xs[i - 1]) < f(x));
-}
-/** All roots of f found as sign changes on a fine grid, compared with the answer. */
-function zeroCount(f: F): number {
-  let n = 0;
-  let prev = f(-50);
-  for (let k = 1; k <= 1_000_000; k++) {
-    const y = f(-50 + k / 10_000);
-    if (y === 0 || (prev !== 0 && Math.sign(y) !== Math.sign(prev))) n++;
-    prev = y;
-  }
-  return n;
 }
 const allZeros =
   (f: F) =>

@@ -1,20 +1,9 @@
-import { close, type PageProblems } from '../problem_types.ts';
+import { close, zeroCount, type PageProblems } from '../problem_types.ts';
 
 const r = String.raw;
 const format = 'Kökləri ; ilə ayırın. Kök yoxdursa, “kök yoxdur” seçin.';
 type F = (x: number) => number;
 
-/** Sign changes of f on a fine grid over [-50; 50]: the number of its simple real zeros there. */
-function zeroCount(f: F): number {
-  let n = 0;
-  let prev = f(-50);
-  for (let k = 1; k <= 1_000_000; k++) {
-    const y = f(-50 + k / 10_000);
-    if (y === 0 || (prev !== 0 && Math.sign(y) !== Math.sign(prev))) n++;
-    prev = y;
-  }
-  return n;
-}
 const distinct = (xs: readonly number[]): boolean =>
   xs.every((x, i) => xs.every((y, j) => i === j || !close(x, y)));
 /** The roots make f zero, are distinct, and are all of its zeros (counted on the grid). */
