@@ -64,8 +64,9 @@ describe('the first screen before the JavaScript', () => {
     const { page } = app;
     const tile = page.getByRole('button', { name: 'Azərbaycan' });
     await tile.waitFor();
-    expect(await page.locator('#splash').isVisible()).toBe(false);
+    // Painted, so in its style sheets (a query before then may see the markup unstyled).
     await settleBeforeTakeover(page);
+    expect(await page.locator('#splash').isVisible()).toBe(false);
     const before = await boxesOf(page, '.language-tile, .language-logo');
     expect(before).toHaveLength(3);
     hold.release();
@@ -113,9 +114,10 @@ describe('the first screen before the JavaScript', () => {
         waitUntil: 'commit',
       });
       await page.getByRole('button', { name: menu }).waitFor();
+      // Painted, so in its style sheets (a query before then may see the markup unstyled).
+      await settleBeforeTakeover(page);
       expect(await page.getByRole('button', { name: 'English' }).count()).toBe(0);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
-      await settleBeforeTakeover(page);
       const before = await boxesOf(page, '.top-bar, .top-bar-title, .home-placeholder-card');
       hold.release();
       await page.waitForFunction(() => document.querySelector('#root.ready'));
