@@ -34,8 +34,9 @@ export async function main(): Promise<void> {
   const languageProvider = new LanguageProvider();
   const mathRuleStateData = new MathRuleStateData(languageProvider);
   const textSize = new TextSizeSetting();
-  // The first render reads the stored settings, so they must be held by then. With the store open, a later start decides in that
-  // render and the home screen is the first screen painted.
+  // The first render reads the stored settings, so they must be held by
+  // then. With the store open, a later start decides in that render and the
+  // home screen is the first screen painted.
   await Promise.all([languageProvider.loaded, textSize.loaded]);
   // The screens to come back to, read from memory: the first render starts with them.
   const restore = screensToRestore(openedStore(), Date.now());
