@@ -57,6 +57,16 @@ const watchLayoutShifts = `
   }).observe({ type: 'layout-shift', buffered: true });
 `;
 
+// Every write of the stored language.
+const watchWrites = `
+  window.__writes = [];
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (key === 'CapacitorStorage.appLocale') window.__writes.push(value);
+    return setItem.call(this, key, value);
+  };
+`;
+
 describe('the first screen before the JavaScript', () => {
   it('a first run paints the language page and the app takes over in place', async () => {
     const hold = holdAppCode();
@@ -95,6 +105,32 @@ describe('the first screen before the JavaScript', () => {
     expect(await app.stored()).toBe('az');
     hold.release();
     await topPage(page).getByRole('radio', { name: 'Riyazi Dünya' }).waitFor();
+    expect(await app.stored()).toBe('az');
+    expect(await page.locator('.page-layer').count()).toBe(1);
+  });
+
+  it('a finger that goes down on the written-in tile and comes up on the app’s is carried out once', async () => {
+    const hold = holdAppCode();
+    const app = await openApp({ prepare: hold.prepare, before: watchWrites, waitUntil: 'commit' });
+    const { page, context } = app;
+    const tile = page.getByRole('button', { name: 'Azərbaycan' });
+    await tile.waitFor();
+    await settleBeforeTakeover(page);
+    const box = await tile.boundingBox();
+    if (!box) throw new Error('no tile for Azərbaycan');
+    const finger = await context.newCDPSession(page);
+    // At a phone's pace, as the taps of a start are met.
+    await finger.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    // The app draws its own page, with its own tile where the finger is; the
+    // finger comes up at once, while still a tap (not yet a long press).
+    hold.release();
+    await page.waitForFunction(() => !document.querySelector('.first-screen'), undefined, { polling: 'raf' });
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await topPage(page).getByRole('radio', { name: 'Riyazi Dünya' }).waitFor();
+    await settled(page);
+    expect(await page.evaluate(() => (window as unknown as { __writes: string[] }).__writes)).toEqual(['az']);
     expect(await app.stored()).toBe('az');
     expect(await page.locator('.page-layer').count()).toBe(1);
   });

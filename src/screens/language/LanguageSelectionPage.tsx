@@ -58,25 +58,36 @@ export function LanguageSelectionPage(): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // One choice per page: a second tap (or the click that follows a tap the
+  // page took over from the written-in one) before the home screen is in
+  // place would choose and navigate again.
+  const chosen = useRef(false);
+  const choose = (): boolean => {
+    if (chosen.current) return false;
+    chosen.current = true;
+    return true;
+  };
+
   // Plain elements with static styles: this is the first screen of every start.
   return (
     <main className="language-page">
       <img className="language-logo" src="images/mylogobackground.webp" alt="Kalvora" />
       {!leaving && (
         <>
-          <LanguageOption languageName="English" />
-          <LanguageOption languageName="Azərbaycan" />
+          <LanguageOption languageName="English" choose={choose} />
+          <LanguageOption languageName="Azərbaycan" choose={choose} />
         </>
       )}
     </main>
   );
 }
 
-function LanguageOption(props: { languageName: string }): ReactNode {
+function LanguageOption(props: { languageName: string; choose: () => boolean }): ReactNode {
   const navigator = useNavigator();
   const readLanguage = useRead(LanguageProviderToken);
 
   const onTap = () => {
+    if (!props.choose()) return;
     const provider = readLanguage();
     if (props.languageName === 'English') provider.changeLanguage({ languageCode: 'en' }).catch(reportError);
     else if (props.languageName === 'Azərbaycan')
