@@ -1,5 +1,6 @@
 import { Fragment, memo, useId, useRef, type ReactNode } from 'react';
 import type { PageHit } from '../../catalogue/search/page_index';
+import { useRestAfterPaint } from './use_rest_after_paint';
 import { notDrawnClass, useRowsNearView } from './use_rows_near_view';
 import './RuleSearch.css';
 
@@ -32,11 +33,11 @@ export const RulePageHits = memo(function RulePageHits(props: {
 }): ReactNode {
   const headingId = useId();
   const list = useRef<HTMLUListElement>(null);
-  const { isDrawn, onFocus } = useRowsNearView(
-    list,
-    props.hits,
-    firstHitCount(props.titlesAbove, window.innerHeight),
-  );
+  const first = Math.min(firstHitCount(props.titlesAbove, window.innerHeight), props.hits.length);
+  // The filter's repaint has the first hits; the others follow in the next frame.
+  const complete = useRestAfterPaint(props.hits, first < props.hits.length);
+  const { isDrawn, onFocus } = useRowsNearView(list, props.hits, first, complete);
+  const rows = complete ? props.hits : props.hits.slice(0, first);
 
   const pick = (target: EventTarget) => {
     const index = (target as HTMLElement).closest('li')?.dataset.index;
@@ -52,6 +53,7 @@ export const RulePageHits = memo(function RulePageHits(props: {
         ref={list}
         role="listbox"
         aria-labelledby={headingId}
+        aria-busy={complete ? undefined : true}
         className="rule-list"
         onClick={(e) => pick(e.target)}
         onFocus={onFocus}
@@ -62,10 +64,17 @@ export const RulePageHits = memo(function RulePageHits(props: {
           }
         }}
       >
-        {props.hits.map((hit, i) => (
+        {rows.map((hit, i) => (
           <HitRow key={hit.title} hit={hit} index={i} drawn={isDrawn(i)} />
         ))}
       </ul>
+      {!complete && (
+        // The room of the hits still to come, so that the list has its height from the first frame on.
+        <div
+          className="rule-hits-to-come"
+          style={{ '--rows': props.hits.length - first } as React.CSSProperties}
+        />
+      )}
     </section>
   );
 });
