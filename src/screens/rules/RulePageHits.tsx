@@ -16,12 +16,21 @@ function firstHitCount(titles: number, screenHeight: number): number {
 }
 
 /**
+ * How many hits below the first the filter's repaint may take in besides, as
+ * rows not drawn in full: each costs a phone's frame about 0.15 ms, so a few
+ * cost less than waiting a frame for them. More go in with the next frame.
+ */
+const restInFirstFrame = 16;
+
+/**
  * The second group of the rule list: the sections whose text answers the
  * search, each as its rule title and a snippet with the found words marked.
- * A hit is picked like a title: by a tap, Enter or Space. Every hit is an
- * option from the first frame on, but only those in or near sight are drawn
- * with their snippet: the others show their title at about a drawn row's
- * height until scrolled near or reached with the keys.
+ * A hit is picked like a title: by a tap, Enter or Space. Only the hits in
+ * or near sight are drawn with their snippet: the others show their title at
+ * about a drawn row's height until scrolled near or reached with the keys.
+ * A long list comes in two frames: the filter's repaint has the first hits
+ * and the room of the others, which go in with the next frame; the list is
+ * busy until then.
  */
 export const RulePageHits = memo(function RulePageHits(props: {
   hits: readonly PageHit[];
@@ -34,8 +43,7 @@ export const RulePageHits = memo(function RulePageHits(props: {
   const headingId = useId();
   const list = useRef<HTMLUListElement>(null);
   const first = Math.min(firstHitCount(props.titlesAbove, window.innerHeight), props.hits.length);
-  // The filter's repaint has the first hits; the others follow in the next frame.
-  const complete = useRestAfterPaint(props.hits, first < props.hits.length);
+  const complete = useRestAfterPaint(props.hits, props.hits.length - first > restInFirstFrame);
   const { isDrawn, onFocus } = useRowsNearView(list, props.hits, first, complete);
   const rows = complete ? props.hits : props.hits.slice(0, first);
 
