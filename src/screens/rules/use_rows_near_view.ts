@@ -23,7 +23,8 @@ function withRows(drawn: ReadonlySet<number>, more: readonly number[]): Readonly
  * in full: the first `first` of them, and any other once it comes within a
  * screen of the list's visible part or takes the focus. The rest stand as
  * cheap rows of about their height, marked with `notDrawnClass`, so that a
- * long list costs its first frame no more than the rows in sight.
+ * long list costs little more than the rows in sight; they are watched once
+ * they are all in (`complete`).
  * `rows` is the list's content: a new one starts again from the first rows.
  */
 export function useRowsNearView(
