@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreens, preloadFirstScreenFonts, startAppAfterFirstPaint } from './scripts/vite/first_screens';
 import { pageScriptPolicy } from './scripts/vite/page_script_policy';
 import { eagerCommonJsWrappers } from './scripts/vite/eager_commonjs';
+import { compileStartUpWhole } from './scripts/vite/compile_hints';
 import { splashColour } from './scripts/images/android-jobs';
 
 // The version the app says it is; KALVORA_VERSION builds another (the browser
@@ -27,6 +28,7 @@ export default defineConfig({
     startAppAfterFirstPaint(),
     pageScriptPolicy(),
     eagerCommonJsWrappers(),
+    compileStartUpWhole(),
     VitePWA({
       // A new version installs in the background; the app says so and takes it
       // over on "Reload", or at the next start.

@@ -17,7 +17,13 @@
   var html = document.documentElement;
   var capacitor = window.Capacitor;
   var native = !!(capacitor && capacitor.isNativePlatform && capacitor.isNativePlatform());
-  var boot = (window.kalvoraBoot = { paintedAt: undefined, chosen: undefined, stored: false, takenOver: false });
+  var boot = (window.kalvoraBoot = {
+    paintedAt: undefined,
+    chosen: undefined,
+    stored: false,
+    takenOver: false,
+    focused: undefined,
+  });
 
   // After a frame has been painted: notes the paint if the written-in screen
   // on show is there (the development server writes none).
@@ -127,6 +133,22 @@
   document.addEventListener('click', function (event) {
     var tile = writtenInTile(event.target);
     if (tile) carryOut(tile.getAttribute('lang'));
+  });
+
+  // The written-in tile the keyboard's focus is on: when the app draws its
+  // own page in place of this one, it gives the focus to its tile of that
+  // language. A tile taken away loses the focus as one left by a click on
+  // the background does; only the second still stands in the page after.
+  document.addEventListener('focusin', function (event) {
+    var tile = writtenInTile(event.target);
+    boot.focused = tile ? tile.getAttribute('lang') : undefined;
+  });
+  document.addEventListener('focusout', function (event) {
+    var tile = writtenInTile(event.target);
+    if (!tile || event.relatedTarget) return;
+    Promise.resolve().then(function () {
+      if (tile.isConnected && document.activeElement !== tile) boot.focused = undefined;
+    });
   });
 
   if (native || typeof requestAnimationFrame !== 'function') {

@@ -9,6 +9,8 @@ interface BootNote {
   /** Whether the boot script stored the choice itself. */
   stored?: boolean;
   takenOver: boolean;
+  /** The language of the written-in tile the keyboard's focus is on, if one is. */
+  focused?: string;
 }
 
 /** A language chosen on the written-in page, and whether the boot script has stored it already. */
@@ -33,6 +35,15 @@ export function takeOverFirstScreen(): EarlyChoice | undefined {
   note.takenOver = true;
   const code = note.chosen;
   return code === 'az' || code === 'en' ? { languageCode: code, stored: note.stored === true } : undefined;
+}
+
+/**
+ * The language of the written-in tile that had the keyboard's focus when the
+ * app drew its own page in place of the written-in one, if one had.
+ */
+export function focusedWrittenInTile(): 'en' | 'az' | undefined {
+  const code = bootNote()?.focused;
+  return code === 'az' || code === 'en' ? code : undefined;
 }
 
 let paintTaken = false;

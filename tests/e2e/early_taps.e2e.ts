@@ -7,12 +7,13 @@ setupBrowser();
 // written-in page before the app's code runs, while it starts, or on the
 // page the app drew. Each session taps once, a step later after the
 // document's arrival than the last (the page is not asked when it painted:
-// a busy page answers late),
-// with the CPU slowed so that the start spans many steps; each tap must be
-// carried out exactly once. The steps are only a way to land taps all over
-// the start: nothing here is timed.
+// a busy page answers late), with the CPU slowed so that the start spans
+// several steps; each tap must be carried out exactly once. A touch that
+// came before the paint moves the next one on by as much as it was early.
+// The steps are only a way to land taps all over the start: nothing here is
+// timed.
 
-const stepMs = 20;
+const stepMs = 8;
 const maxSteps = 60;
 
 // The touches, the writes of the stored language, the first paint, and when
@@ -63,11 +64,12 @@ describe('a tap on the language page while the app starts', () => {
   it('is carried out exactly once, at every step from the first paint', async () => {
     const where = { early: 0, late: 0 };
     const point = await tilePoint();
+    let after = 0;
     for (let step = 0; step < maxSteps && !(where.late >= 2 && where.early >= 3); step++) {
       const { page, context, stored } = await openApp({ before: probe, waitUntil: 'commit' });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.waitForTimeout(step * stepMs);
+      await page.waitForTimeout(after);
       await page.touchscreen.tap(point.x, point.y);
       await page.waitForFunction(() => document.querySelector('#root.ready'));
       const seen = (await page.evaluate(() => {
@@ -76,9 +78,12 @@ describe('a tap on the language page while the app starts', () => {
       })) as Probe;
       // A touch before the first paint met no tile: not a tap on the page.
       if (!(seen.touches[0] >= seen.paint)) {
+        const early = seen.touches.length > 0 ? seen.paint - seen.touches[0] : 0;
+        after += Math.max(stepMs, Math.round(early));
         await context.close();
         continue;
       }
+      after += stepMs;
       const label = `step ${step}: touch ${(seen.touches[0] - seen.paint).toFixed(0)} ms after the paint`;
       await topPage(page).getByRole('radio', { name: 'Riyazi Dünya' }).waitFor({ timeout: 10_000 });
       expect(seen.touches, label).toHaveLength(1);

@@ -99,6 +99,39 @@ describe('the first screen before the JavaScript', () => {
     expect(await page.locator('.page-layer').count()).toBe(1);
   });
 
+  it('a tile the keys are on before the app runs keeps the focus in the app’s page, and Enter chooses it', async () => {
+    const hold = holdAppCode();
+    const app = await openApp({ prepare: hold.prepare, waitUntil: 'commit' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'English' }).waitFor();
+    await page.keyboard.press('Tab');
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return { lang: el?.getAttribute('lang'), writtenIn: !!el?.closest('.first-screen') };
+      });
+    expect(await focused()).toEqual({ lang: 'en', writtenIn: true });
+    hold.release();
+    await page.waitForFunction(() => document.querySelector('#root.ready'));
+    expect(await page.locator('.first-screen').count()).toBe(0);
+    expect(await focused()).toEqual({ lang: 'en', writtenIn: false });
+    await page.keyboard.press('Enter');
+    await topPage(page).getByRole('radio', { name: 'Math Resources' }).waitFor();
+    expect(await app.stored()).toBe('en');
+  });
+
+  it('a tile left by a click elsewhere before the app runs gives the app no focus to keep', async () => {
+    const hold = holdAppCode();
+    const { page } = await openApp({ prepare: hold.prepare, waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'English' }).waitFor();
+    await page.keyboard.press('Tab');
+    await page.mouse.click(5, 5);
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    hold.release();
+    await page.waitForFunction(() => document.querySelector('#root.ready'));
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
+  });
+
   it.each([
     ['az', 'Menyunu aç', 'az'],
     ['en', 'Open menu', 'en'],
