@@ -17,8 +17,9 @@ function firstHitCount(titles: number, screenHeight: number): number {
 
 /**
  * How many hits below the first the filter's repaint may take in besides, as
- * rows not drawn in full: each costs a phone's frame about 0.15 ms, so a few
- * cost less than waiting a frame for them. More go in with the next frame.
+ * rows not drawn in full: each costs that frame about 0.2 ms on a slow phone,
+ * so a few cost less than waiting a frame for them. More go in with the next
+ * frame.
  */
 const restInFirstFrame = 16;
 
