@@ -5,15 +5,14 @@ import { notDrawnClass, useRowsNearView } from './use_rows_near_view';
 import './RuleSearch.css';
 
 /**
- * How many hits the filter's repaint draws in full: what fills the rest of
- * the list's box below `titles` listed titles, a hit seen in part included.
- * On a phone's screen, 915 px tall, the box holds about 11.3 rows of a title
- * besides the heading of the hits, and a hit takes about 2.3 of them (111 px
- * against 48). The others are drawn as they come near (see `useRowsNearView`).
+ * How many hits the filter's repaint draws in full: about what fills the rest
+ * of the screen below `titles` listed titles, a phone's screen holding about
+ * ten titles (a hit takes about two rows of a title). The others are drawn as
+ * they come near (see `useRowsNearView`).
  */
 function firstHitCount(titles: number, screenHeight: number): number {
-  const rows = (11.3 * Math.max(screenHeight, 915)) / 915;
-  return Math.max(0, Math.ceil((rows - titles) / 2.3));
+  const rows = Math.max(10, Math.round((10 * screenHeight) / 915));
+  return Math.max(0, Math.ceil((rows - titles) / 2));
 }
 
 /**
