@@ -63,7 +63,8 @@ async function openRuleList(
 /**
  * Arms the probe: `__first` resolves once the list shows `query` applied and
  * a frame is painted, `__paint` once every page hit is in as well (no group
- * of hits says it is busy) and a frame is painted after that.
+ * of hits says it is busy: a long one is until its rows far down are in, in
+ * the room it kept for them) and a frame is painted after that.
  */
 async function armPaintProbe(page: Page, query: string): Promise<void> {
   // A string, not a function: the bundler's helpers do not exist in the page.

@@ -12,13 +12,18 @@ const labels = { en: 'Search&Select', az: 'Axtar&Seç' } as const;
 const inThePages = { en: 'In the pages', az: 'Səhifələrdə' } as const;
 type Lang = keyof typeof cards;
 
-/** Opens the rule list in `lang`, types `query` and waits until the filter has applied it. */
-async function search(lang: Lang, query: string) {
+/**
+ * Opens the rule list in `lang`, types `query` and waits until the filter has
+ * applied it; `beforeTyping` runs in the page once the list is open.
+ */
+async function search(lang: Lang, query: string, beforeTyping?: () => void) {
   const app = await openApp({ stored: lang });
   const { page } = app;
   await page.getByRole('button', { name: cards[lang] }).click();
   await topPage(page).getByRole('button', { name: labels[lang] }).click();
   const dialog = page.getByRole('dialog', { name: labels[lang] });
+  await dialog.getByRole('textbox').waitFor();
+  if (beforeTyping) await page.evaluate(beforeTyping);
   await dialog.getByRole('textbox').fill(query);
   await dialog.locator(`[data-applied="${query}"][data-pages="done"]`).waitFor({ timeout: 20_000 });
   // No group of page hits may still be busy (its rows far down are drawn as they come near).
@@ -245,6 +250,46 @@ describe('a long list of page hits', () => {
     await before.locator('.rule-hit-snippet mark').first().waitFor();
     expect(await before.evaluate((el) => el === document.activeElement)).toBe(true);
   });
+
+  it.each([
+    ['en', 'triangle'],
+    ['az', 'üçbucaq'],
+  ] as const)(
+    'in "%s", the list of "%s" has its height from its first frame, and is busy until every hit is in',
+    async (lang, query) => {
+      // Each change of the group of hits as it comes: busy or not, its options, the height to scroll.
+      const watch = () => {
+        const dialog = document.querySelector('[role="dialog"]')!;
+        const states: { busy: boolean; options: number; height: number }[] = [];
+        Object.assign(window, { hitStates: states });
+        new MutationObserver(() => {
+          const list = dialog.querySelector('.rule-hits [role="listbox"]');
+          const scroller = dialog.querySelector('.rule-search-list');
+          if (!list || !scroller) return;
+          const state = {
+            busy: list.getAttribute('aria-busy') === 'true',
+            options: list.querySelectorAll('[role="option"]').length,
+            height: scroller.scrollHeight,
+          };
+          const last = states.at(-1);
+          if (last?.busy !== state.busy || last.options !== state.options) states.push(state);
+        }).observe(dialog, { childList: true, subtree: true, attributes: true });
+      };
+      const { page, hits } = await search(lang, query, watch);
+      const options = await hits.getByRole('option').count();
+      const states = (await page.evaluate('window.hitStates')) as {
+        busy: boolean;
+        options: number;
+        height: number;
+      }[];
+      // First the hits that fill the screen, in full, and the room of the others.
+      expect(states[0].busy).toBe(true);
+      expect(states[0].options).toBeGreaterThan(0);
+      expect(states[0].options).toBeLessThan(options);
+      // Then every hit, in that room.
+      expect(states.slice(1)).toEqual([{ busy: false, options, height: states[0].height }]);
+    },
+  );
 
   it('draws the hits scrolled to, and a tap on the last one opens its page', async () => {
     const { page, hits } = await search('az', 'üçbucaq');

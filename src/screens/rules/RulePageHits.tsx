@@ -1,5 +1,6 @@
 import { Fragment, memo, useId, useRef, type ReactNode } from 'react';
 import type { PageHit } from '../../catalogue/search/page_index';
+import { useRestAfterPaint } from './use_rest_after_paint';
 import { notDrawnClass, useRowsNearView } from './use_rows_near_view';
 import './RuleSearch.css';
 
@@ -15,12 +16,22 @@ function firstHitCount(titles: number, screenHeight: number): number {
 }
 
 /**
+ * How many hits below the first the filter's repaint may take in besides, as
+ * rows not drawn in full: each costs that frame about 0.2 ms on a slow phone,
+ * so a few cost less than waiting a frame for them. More go in with the next
+ * frame.
+ */
+const restInFirstFrame = 16;
+
+/**
  * The second group of the rule list: the sections whose text answers the
  * search, each as its rule title and a snippet with the found words marked.
- * A hit is picked like a title: by a tap, Enter or Space. Every hit is an
- * option from the first frame on, but only those in or near sight are drawn
- * with their snippet: the others show their title at about a drawn row's
- * height until scrolled near or reached with the keys.
+ * A hit is picked like a title: by a tap, Enter or Space. Only the hits in
+ * or near sight are drawn with their snippet: the others show their title at
+ * about a drawn row's height until scrolled near or reached with the keys.
+ * A long list comes in two frames: the filter's repaint has the first hits
+ * and the room of the others, which go in with the next frame; the list is
+ * busy until then.
  */
 export const RulePageHits = memo(function RulePageHits(props: {
   hits: readonly PageHit[];
@@ -32,11 +43,10 @@ export const RulePageHits = memo(function RulePageHits(props: {
 }): ReactNode {
   const headingId = useId();
   const list = useRef<HTMLUListElement>(null);
-  const { isDrawn, onFocus } = useRowsNearView(
-    list,
-    props.hits,
-    firstHitCount(props.titlesAbove, window.innerHeight),
-  );
+  const first = Math.min(firstHitCount(props.titlesAbove, window.innerHeight), props.hits.length);
+  const complete = useRestAfterPaint(props.hits, props.hits.length - first > restInFirstFrame);
+  const { isDrawn, onFocus } = useRowsNearView(list, props.hits, first, complete);
+  const rows = complete ? props.hits : props.hits.slice(0, first);
 
   const pick = (target: EventTarget) => {
     const index = (target as HTMLElement).closest('li')?.dataset.index;
@@ -52,6 +62,7 @@ export const RulePageHits = memo(function RulePageHits(props: {
         ref={list}
         role="listbox"
         aria-labelledby={headingId}
+        aria-busy={complete ? undefined : true}
         className="rule-list"
         onClick={(e) => pick(e.target)}
         onFocus={onFocus}
@@ -62,10 +73,17 @@ export const RulePageHits = memo(function RulePageHits(props: {
           }
         }}
       >
-        {props.hits.map((hit, i) => (
+        {rows.map((hit, i) => (
           <HitRow key={hit.title} hit={hit} index={i} drawn={isDrawn(i)} />
         ))}
       </ul>
+      {!complete && (
+        // The room of the hits still to come, so that the list has its height from the first frame on.
+        <div
+          className="rule-hits-to-come"
+          style={{ '--rows': props.hits.length - first } as React.CSSProperties}
+        />
+      )}
     </section>
   );
 });
