@@ -35,9 +35,13 @@ describe('the start-up files marked to compile whole', () => {
 
   it('puts the hint on the first line of the entry and of every file of its steps, once each; lazy screens stay lazy', () => {
     const bundle = build();
-    expect(markStartUpFiles(bundle).sort()).toEqual(
-      ['client.js', 'index.js', 'react_runtime.js', 'runtime.js', 'start.js'].sort(),
-    );
+    expect(markStartUpFiles(bundle).sort()).toEqual([
+      'client.js',
+      'index.js',
+      'react_runtime.js',
+      'runtime.js',
+      'start.js',
+    ]);
     expect(code(bundle, 'client.js')).toBe(`${allFunctionsHint}/*client.js*/`);
     expect(code(bundle, 'index.js').startsWith(allFunctionsHint)).toBe(true);
     expect(code(bundle, 'Screen.js')).toBe('/*Screen.js*/');
